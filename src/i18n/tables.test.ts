@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+const dir = new URL('../../public/assets/i18n/', import.meta.url);
+
+function load(code: string): Record<string, unknown> {
+  return JSON.parse(readFileSync(new URL(`${code}.json`, dir), 'utf8')) as Record<string, unknown>;
+}
+
+// These four tables have never carried "very_hard"; a lookup there falls back to English.
+const WITHOUT_VERY_HARD = ['es', 'fr', 'no', 'sv'];
+const FULL = ['da', 'de', 'it', 'nl', 'pt'];
+const FOREIGN = [...WITHOUT_VERY_HARD, ...FULL];
+
+// A foreign text equal to the English one usually means it was never translated.
+// These are the few where the language really uses the same word.
+const SAME_AS_ENGLISH: Record<string, string[]> = {
+  fr: ['minute', 'minutes_small', 'minutes', 'calories', 'cycles'],
+  no: ['start'],
+  da: ['start'],
+  nl: ['week'],
+};
+const sameEverywhere = ['app_name'];
+
+// Keys the screens look up; a table without one would show the key itself.
+const SCREEN_KEYS = [
+  'dashboard', 'workouts', 'programs', 'more', 'day', 'days', 'week', 'days_left', 'current',
+  'minutes', 'calories', 'minute', 'minutes_small', 'seconds', 'exercises', 'next_exercise',
+  'take_a_break', 'skip', 'go', 'done', 'stop_training', 'continue', 'left_side', 'right_side',
+  'sets', 'reps', 'well_done', 'create_workout', 'create_challenge', 'add_exercises',
+  'timer_setting2', 'workout_settings', 'setting1', 'setting2', 'start', 'add', 'save',
+]; // prettier-ignore
+
+const en = load('en');
+const tables = Object.fromEntries(FOREIGN.map((code) => [code, load(code)]));
+
+describe('English table', () => {
+  it('holds every key the screens look up', () => {
+    expect(Object.keys(en)).toEqual(expect.arrayContaining(SCREEN_KEYS));
+  });
+});
+
+describe.each(['en', ...FOREIGN])('%s table', (code) => {
+  const table = code === 'en' ? en : tables[code];
+
+  it('holds only non-empty texts, the product name and one placeholder in "days_left"', () => {
+    for (const [key, text] of Object.entries(table)) {
+      expect(typeof text === 'string' && text.trim() !== '', key).toBe(true);
+    }
+    expect(table.app_name).toBe('Tovrek');
+    expect(String(table.days_left).split('[x]')).toHaveLength(2);
+  });
+});
+
+describe.each(FOREIGN)('%s table against English', (code) => {
+  const table = tables[code];
+
+  it('holds the English keys in the English order', () => {
+    const expected = Object.keys(en).filter(
+      (key) => !(key === 'very_hard' && WITHOUT_VERY_HARD.includes(code)),
+    );
+    expect(Object.keys(table)).toEqual(expected);
+  });
+
+  it('translates every text, and every allowed exception is really still the same', () => {
+    const allowed = [...sameEverywhere, ...(SAME_AS_ENGLISH[code] ?? [])];
+    const same = Object.keys(table).filter((key) => table[key] === en[key]);
+    expect(same.sort()).toEqual(allowed.sort());
+  });
+});

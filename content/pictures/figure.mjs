@@ -1,0 +1,327 @@
+// The figure model: a person built from a small skeleton, posed by joint angles.
+//
+// A pose is plain data (see poses.mjs). Angles are in degrees; 0 everywhere is standing
+// upright with the arms hanging. The body frame has x forward (the way the person faces),
+// y up and z to the person's left.
+//   turn   heading of the whole body, positive turns to the left (towards the viewer)
+//   lean   forward tilt of the whole body from the hips' point of view (90 = face down)
+//   roll   tilt towards the left side (with turn 90, roll 90 lies on the left side)
+//   twist  rotation of the chest against the hips, positive to the left
+//   nod    head bent forward; headTurn head turned to the left
+//   lHip / rHip, lSh / rSh   [flexion, abduction, outward rotation] (or a number: flexion)
+//   lKnee / rKnee            knee bend (shin goes backward)
+//   lEl / rEl                elbow bend (forearm comes forward)
+//   lAnkle / rAnkle          toes pointed down
+//   at     [x, z] position of the hips on the floor; lift raises the figure off the floor
+// The figure is set down so that its lowest point touches the floor (y = 0).
+
+import {
+  add,
+  apply,
+  chain,
+  lerp,
+  mul,
+  norm,
+  rotX,
+  rotY,
+  rotZ,
+  sub,
+  len,
+  hull,
+  pts,
+  n,
+  taperPath,
+  circlePath,
+  lensPath,
+  mix,
+} from './geometry.mjs';
+import { outfit as defaultOutfit, INK } from './palette.mjs';
+
+export const BODY = {
+  hipHalf: 9,
+  shoulderY: 46,
+  shoulderHalf: 16.5,
+  neckY: 49,
+  headUp: 13,
+  headR: 10.5,
+  thigh: 43,
+  shin: 41,
+  upperArm: 28,
+  forearm: 25,
+  handR: 4.3,
+  r: { hip: 8.2, knee: 5.8, ankle: 3.7, shoulder: 4.8, elbow: 4.0, wrist: 3.2 },
+  heel: [-4, -5.6, 0],
+  toe: [15, -6.2, 0],
+  heelR: 3.7,
+  toeR: 3.0,
+  torsoR: 3.2,
+};
+
+const limbAngles = (v) => (Array.isArray(v) ? [v[0] ?? 0, v[1] ?? 0, v[2] ?? 0] : [v ?? 0, 0, 0]);
+
+/** Joint positions of a pose, in world coordinates (before the camera). */
+export function solve(pose) {
+  const B = BODY;
+  const pelvis = chain(rotY(-(pose.turn ?? 0)), rotZ(-(pose.lean ?? 0)), rotX(pose.roll ?? 0));
+  const chest = chain(pelvis, rotY(-(pose.twist ?? 0)), rotZ(-(pose.bend ?? 0)));
+  const head = chain(chest, rotZ(-(pose.nod ?? 0)), rotY(-(pose.headTurn ?? 0)));
+  const origin = [0, 0, 0];
+  const at = (frame, base, v) => add(base, apply(frame, v));
+  const j = { frames: { pelvis, chest, head } };
+
+  j.pelvis = origin;
+  j.neck = at(chest, origin, [0, B.neckY, 0]);
+  j.head = at(head, j.neck, [1.5, B.headUp, 0]);
+
+  for (const side of ['l', 'r']) {
+    const s = side === 'l' ? 1 : -1;
+    // Legs.
+    const [hf, ha, hr] = limbAngles(pose[side + 'Hip']);
+    const thighF = chain(pelvis, rotZ(hf), rotX(-s * ha), rotY(-s * hr));
+    const shinF = chain(thighF, rotZ(-(pose[side + 'Knee'] ?? 0)));
+    const footF = chain(shinF, rotZ(-(pose[side + 'Ankle'] ?? 0)));
+    const hip = at(pelvis, origin, [0, 0, s * B.hipHalf]);
+    const knee = at(thighF, hip, [0, -B.thigh, 0]);
+    const ankle = at(shinF, knee, [0, -B.shin, 0]);
+    j[side + 'HipJ'] = hip;
+    j[side + 'KneeJ'] = knee;
+    j[side + 'AnkleJ'] = ankle;
+    j[side + 'Heel'] = at(footF, ankle, B.heel);
+    j[side + 'Toe'] = at(footF, ankle, B.toe);
+    j.frames[side + 'Thigh'] = thighF;
+    j.frames[side + 'Shin'] = shinF;
+    j.frames[side + 'Foot'] = footF;
+    // Arms.
+    const [sf, sa, sr] = limbAngles(pose[side + 'Sh']);
+    const upperF = chain(chest, rotZ(sf), rotX(-s * sa), rotY(-s * sr));
+    const foreF = chain(upperF, rotZ(pose[side + 'El'] ?? 0));
+    const shoulder = at(chest, origin, [0, B.shoulderY, s * B.shoulderHalf]);
+    const elbow = at(upperF, shoulder, [0, -B.upperArm, 0]);
+    const wrist = at(foreF, elbow, [0, -B.forearm, 0]);
+    j[side + 'ShJ'] = shoulder;
+    j[side + 'ElJ'] = elbow;
+    j[side + 'WristJ'] = wrist;
+    j[side + 'Hand'] = at(foreF, wrist, [0, -3.2, 0]);
+    j.frames[side + 'Upper'] = upperF;
+    j.frames[side + 'Fore'] = foreF;
+  }
+
+  j.torsoLower = [
+    [-7.5, -5, 10],
+    [7.5, -5, 10],
+    [-7.5, -5, -10],
+    [7.5, -5, -10],
+    [-7, 15, 10],
+    [7, 15, 10],
+    [-7, 15, -10],
+    [7, 15, -10],
+  ].map((v) => at(pelvis, origin, v));
+  j.torsoUpper = [
+    ...[
+      [-7, 13, 10.2],
+      [6.5, 13, 10.2],
+      [-7, 13, -10.2],
+      [6.5, 13, -10.2],
+    ].map((v) => at(pelvis, origin, v)),
+    ...[
+      [-8, 30, 12],
+      [8.5, 32, 12],
+      [-8, 30, -12],
+      [8.5, 32, -12],
+      [-6, 45, 15],
+      [6, 45, 15],
+      [-6, 45, -15],
+      [6, 45, -15],
+    ].map((v) => at(chest, origin, v)),
+  ];
+
+  // Set the figure down on the floor, at its place.
+  const lows = [
+    ...['l', 'r'].flatMap((sd) => [
+      j[sd + 'Heel'][1] - B.heelR,
+      j[sd + 'Toe'][1] - B.toeR,
+      j[sd + 'KneeJ'][1] - B.r.knee,
+      j[sd + 'Hand'][1] - B.handR,
+      j[sd + 'ElJ'][1] - B.r.elbow,
+      j[sd + 'HipJ'][1] - B.r.hip,
+    ]),
+    ...j.torsoLower.map((p) => p[1] - B.torsoR),
+    ...j.torsoUpper.map((p) => p[1] - B.torsoR),
+    j.head[1] - B.headR,
+  ];
+  const low = Math.min(...lows);
+  const [px, pz] = pose.at ?? [0, 0];
+  const shift = [px, -low + (pose.lift ?? 0), pz];
+  const moved = (p) => add(p, shift);
+  for (const k of Object.keys(j)) {
+    if (k === 'frames') continue;
+    j[k] = Array.isArray(j[k][0]) ? j[k].map(moved) : moved(j[k]);
+  }
+  return j;
+}
+
+/** Named points where a band can hold on, with the limb's direction and thickness there. */
+export function attachPoint(j, name) {
+  const side = name[0];
+  const part = name.slice(1);
+  const F = j.frames;
+  const down = (frame) => apply(frame, [0, -1, 0]);
+  switch (part) {
+    case 'Hand':
+      return { p: j[side + 'Hand'], axis: down(F[side + 'Fore']), r: BODY.handR };
+    case 'Wrist':
+      return {
+        p: lerp(j[side + 'ElJ'], j[side + 'WristJ'], 0.88),
+        axis: down(F[side + 'Fore']),
+        r: BODY.r.wrist + 0.6,
+      };
+    case 'Elbow':
+      return {
+        p: lerp(j[side + 'ShJ'], j[side + 'ElJ'], 0.8),
+        axis: down(F[side + 'Upper']),
+        r: BODY.r.elbow + 0.8,
+      };
+    case 'Knee':
+      return {
+        p: lerp(j[side + 'HipJ'], j[side + 'KneeJ'], 0.84),
+        axis: down(F[side + 'Thigh']),
+        r: 6.6,
+      };
+    case 'Thigh':
+      return {
+        p: lerp(j[side + 'HipJ'], j[side + 'KneeJ'], 0.62),
+        axis: down(F[side + 'Thigh']),
+        r: 7.4,
+      };
+    case 'Ankle':
+      return {
+        p: lerp(j[side + 'KneeJ'], j[side + 'AnkleJ'], 0.86),
+        axis: down(F[side + 'Shin']),
+        r: BODY.r.ankle + 1.0,
+      };
+    case 'Foot': {
+      // Under the middle of the sole.
+      const mid = lerp(j[side + 'Heel'], j[side + 'Toe'], 0.45);
+      return { p: add(mid, mul(down(F[side + 'Foot']), 3.2)), axis: [0, 0, 1], r: 3 };
+    }
+    case 'Arch': {
+      // Around the middle of the foot (a loop band over the shoes).
+      const mid = lerp(j[side + 'Heel'], j[side + 'Toe'], 0.5);
+      return {
+        p: mid,
+        axis: norm(sub(j[side + 'Toe'], j[side + 'Heel'])),
+        r: 4.4,
+      };
+    }
+    case 'Back': {
+      // The top of the shoulder blade on that side, for a band laid across the back.
+      const back = apply(F.chest, [-9, 0, 0]);
+      return { p: add(j[side + 'ShJ'], back), axis: [0, 0, 1], r: 1 };
+    }
+    default:
+      throw new Error(`unknown attach point ${name}`);
+  }
+}
+
+/**
+ * The drawable pieces of a posed figure: a list of { depth, svg, box } in screen units, to be
+ * sorted with the rest of the scene. `cam.project` maps a world point to [x, y, depth].
+ */
+export function figureItems(j, cam, look = {}) {
+  const o = { ...defaultOutfit, ...look };
+  const B = BODY;
+  const P = (p) => cam.project(p);
+  const items = [];
+  const box = [];
+  const push = (depth, svg, points, r = 0) => {
+    items.push({ depth, svg });
+    for (const p of points) box.push([p[0] - r, p[1] - r], [p[0] + r, p[1] + r]);
+  };
+  const nearLeft = P(j.lShJ)[2] + P(j.lHipJ)[2] >= P(j.rShJ)[2] + P(j.rHipJ)[2];
+  const shade = (c, side) =>
+    (side === 'l') === nearLeft ? c : mix(c, INK, c === o.shoe ? 0.12 : 0.16);
+  const taper = (a, ra, b, rb, fill, bias = 0) => {
+    const pa = P(a);
+    const pb = P(b);
+    push((pa[2] + pb[2]) / 2 + bias, `<path d="${taperPath(pa, ra, pb, rb)}" fill="${fill}"/>`, [
+      pa,
+      pb,
+    ], Math.max(ra, rb));
+  };
+
+  const torsoDepth = P(j.pelvis)[2] - 4;
+  const torsoShape = (points, fill, depth) => {
+    const h = hull(points.map((p) => P(p)));
+    push(
+      depth,
+      `<polygon points="${pts(h)}" fill="${fill}" stroke="${fill}" stroke-width="${n(
+        2 * B.torsoR,
+      )}" stroke-linejoin="round"/>`,
+      h,
+      B.torsoR,
+    );
+  };
+  torsoShape(j.torsoLower, o.bottom, torsoDepth);
+  torsoShape(j.torsoUpper, o.top, torsoDepth + 0.01);
+
+  // Head with hair and a ponytail; the neck is a short skin piece under it.
+  const hd = P(j.head);
+  const F = j.frames;
+  const neckTop = add(j.neck, apply(F.head, [0.5, 5, 0]));
+  taper(j.neck, 3.6, neckTop, 3.6, o.skin, -4.5);
+  const back = apply(F.head, [-1, 0, 0]);
+  const up = apply(F.head, [0, 1, 0]);
+  const hairC = P(add(j.head, add(mul(back, 2.6), mul(up, 2.6))));
+  const hairR = B.headR + 0.4;
+  const tail = P(add(j.head, add(mul(back, 11), mul(up, 3))));
+  const tailEnd = P(add(j.head, add(mul(back, 15), mul(up, -6))));
+  push(
+    tail[2] - 0.2,
+    `<path d="${taperPath(tail, 4.6, tailEnd, 2.6)}" fill="${o.hair}"/>` +
+      `<circle cx="${n(tail[0])}" cy="${n(tail[1])}" r="4.8" fill="${o.hair}"/>`,
+    [tail, tailEnd],
+    5,
+  );
+  push(
+    hd[2],
+    `<circle cx="${n(hd[0])}" cy="${n(hd[1])}" r="${n(B.headR)}" fill="${o.skin}"/>` +
+      `<path d="${lensPath(hd, B.headR + 0.35, hairC, hairR)}" fill="${o.hair}"/>`,
+    [hd],
+    B.headR,
+  );
+
+  for (const side of ['l', 'r']) {
+    const S = (k) => j[side + k];
+    // Legs: thigh and shin in leggings, then the shoe.
+    taper(S('HipJ'), B.r.hip, S('KneeJ'), B.r.knee, shade(o.bottom, side), 0.5);
+    taper(S('KneeJ'), B.r.knee, S('AnkleJ'), B.r.ankle, shade(o.bottom, side), 0.4);
+    const heel = P(S('Heel'));
+    const toe = P(S('Toe'));
+    const ankle = P(S('AnkleJ'));
+    const soleHeel = P(add(S('Heel'), apply(F[side + 'Foot'], [0.5, -2.2, 0])));
+    const soleToe = P(add(S('Toe'), apply(F[side + 'Foot'], [0, -1.8, 0])));
+    push(
+      (heel[2] + toe[2]) / 2 + 0.6,
+      `<path d="${taperPath(ankle, 4.0, heel, B.heelR)}" fill="${shade(o.shoe, side)}"/>` +
+        `<path d="${taperPath(heel, B.heelR, toe, B.toeR)}" fill="${shade(o.shoe, side)}"/>` +
+        `<path d="${taperPath(soleHeel, 1.9, soleToe, 1.4)}" fill="${shade(o.sole, side)}"/>`,
+      [heel, toe, ankle],
+      4,
+    );
+    // Arms: short sleeve over the upper arm, forearm, hand.
+    const sleeveEnd = lerp(S('ShJ'), S('ElJ'), 0.42);
+    taper(S('ShJ'), B.r.shoulder, S('ElJ'), B.r.elbow, shade(o.skin, side), 0.3);
+    taper(S('ShJ'), B.r.shoulder + 1.2, sleeveEnd, B.r.shoulder + 0.6, shade(o.top, side), 0.31);
+    taper(S('ElJ'), B.r.elbow, S('WristJ'), B.r.wrist, shade(o.skin, side), 0.2);
+    const hand = P(S('Hand'));
+    push(
+      hand[2] + 0.25,
+      `<circle cx="${n(hand[0])}" cy="${n(hand[1])}" r="${n(B.handR)}" fill="${shade(o.skin, side)}"/>`,
+      [hand],
+      B.handR,
+    );
+  }
+  return { items, box, nearLeft };
+}
+
+export const segmentLength = (a, b) => len(sub(a, b));

@@ -1,0 +1,90 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Takes over the page's clock before it loads, so a training can be fast-forwarded. */
+export async function installClock(page: Page): Promise<void> {
+  await page.clock.install();
+}
+
+/** Moves the page's time forward, firing every timer on the way. */
+export async function fastForward(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** Opens the app and waits until the first screen is up and seeding has finished. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Reads a store entry straight from IndexedDB, as the app left it. */
+export function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('tovrek');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('content')) {
+            db.close();
+            resolve(undefined);
+            return;
+          }
+          const req = db.transaction('content').objectStore('content').get(k);
+          req.onsuccess = () => {
+            db.close();
+            resolve(req.result);
+          };
+          req.onerror = () => reject(req.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Writes a store entry straight into IndexedDB (to set up a state, or to damage one). */
+export function writeStore(page: Page, key: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    ([k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('tovrek');
+        open.onupgradeneeded = () => open.result.createObjectStore('content');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('content', 'readwrite');
+          tx.objectStore('content').put(v, k as string);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+/** Waits until the store holds every content table (seeding is done). */
+export async function waitForSeed(page: Page): Promise<void> {
+  await expect
+    .poll(() => readStore(page, 'EXERCISES').then((v) => typeof v === 'string'))
+    .toBe(true);
+}
+
+/** Opens a route the way a screen does, through the app's router. */
+export async function navigate(
+  page: Page,
+  path: string,
+  params: Record<string, string | number> = {},
+): Promise<void> {
+  await page.evaluate(
+    ([p, q]) => {
+      const root = document.querySelector('app-root') as unknown as {
+        app: { router: { navigate(path: string, params: object): void } };
+      };
+      root.app.router.navigate(p as string, q as object);
+    },
+    [path, params] as const,
+  );
+}

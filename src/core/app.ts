@@ -1,0 +1,28 @@
+import type { EventBus } from './bus';
+import type { Clock } from './clock';
+import type { Haptics, Sound, WakeLock } from './platform';
+import type { Store } from './store';
+import type { Translator } from '../i18n/translator';
+
+/** Route parameters: values sent as numbers or texts arrive as texts. */
+export type Params = Record<string, string>;
+export type ParamsIn = Record<string, string | number>;
+
+export interface Navigator {
+  navigate(path: string, params?: ParamsIn): void;
+  back(): void;
+  /** Back to the app's root, which shows the Start tab. */
+  root(): void;
+}
+
+/** Everything a screen may use, made once at start-up and handed to every screen. */
+export interface App {
+  store: Store;
+  bus: EventBus;
+  router: Navigator;
+  i18n: Translator;
+  sound: Sound;
+  haptics: Haptics;
+  wakeLock: WakeLock;
+  clock: Clock;
+}

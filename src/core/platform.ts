@@ -1,0 +1,126 @@
+/** The phone's sound, vibration and screen, behind small interfaces that tests replace. */
+
+export type ClipId = 'start' | 'done' | 'complete';
+
+export const CLIPS: ReadonlyArray<{ id: ClipId; file: string }> = [
+  { id: 'start', file: 'assets/audio/start.wav' },
+  { id: 'done', file: 'assets/audio/done.wav' },
+  { id: 'complete', file: 'assets/audio/complete.mp3' },
+];
+
+export interface Sound {
+  /** Fetches and decodes a clip once; a failure leaves the clip unplayable, nothing more. */
+  preLoadAudio(id: ClipId, file: string): Promise<void>;
+  play(id: ClipId): void;
+}
+
+export interface Haptics {
+  vibrate(ms: number): void;
+}
+
+export interface WakeLock {
+  /** Keeps the screen on until release; taken again whenever the page becomes visible. */
+  keepAwake(): void;
+  release(): void;
+}
+
+/**
+ * Web Audio: clips are decoded once at start and played from memory, so they start at once
+ * and never wait on the network or a media element.
+ */
+export class WebAudioSound implements Sound {
+  private context: AudioContext | null = null;
+  private readonly buffers = new Map<ClipId, AudioBuffer>();
+  /** Ids played, in order; read by browser tests to see which clips a training played. */
+  readonly played: ClipId[] = [];
+
+  private audio(): AudioContext | null {
+    if (!this.context && typeof AudioContext !== 'undefined') this.context = new AudioContext();
+    return this.context;
+  }
+
+  async preLoadAudio(id: ClipId, file: string): Promise<void> {
+    const context = this.audio();
+    if (!context) return;
+    try {
+      const response = await fetch(file);
+      if (!response.ok) return;
+      const data = await response.arrayBuffer();
+      this.buffers.set(id, await context.decodeAudioData(data));
+    } catch {
+      // A clip that cannot be loaded is simply not played.
+    }
+  }
+
+  play(id: ClipId): void {
+    this.played.push(id);
+    const context = this.audio();
+    const buffer = this.buffers.get(id);
+    if (!context || !buffer) return;
+    // Browsers start an AudioContext suspended until a user gesture; the player is always
+    // opened by a tap, so resuming here succeeds.
+    if (context.state === 'suspended') void context.resume().catch(() => undefined);
+    const source = context.createBufferSource();
+    source.buffer = buffer;
+    source.connect(context.destination);
+    source.start();
+  }
+}
+
+export class BrowserHaptics implements Haptics {
+  readonly vibrations: number[] = [];
+
+  vibrate(ms: number): void {
+    this.vibrations.push(ms);
+    if (typeof navigator.vibrate === 'function') {
+      try {
+        navigator.vibrate(ms);
+      } catch {
+        // Not allowed without a gesture on some browsers; vibration is a nicety.
+      }
+    }
+  }
+}
+
+interface WakeLockSentinelLike {
+  release(): Promise<void>;
+}
+
+export class ScreenWakeLock implements WakeLock {
+  private sentinel: WakeLockSentinelLike | null = null;
+  private wanted = false;
+  private readonly onVisible = () => {
+    if (this.wanted && document.visibilityState === 'visible') void this.request();
+  };
+
+  keepAwake(): void {
+    if (this.wanted) return;
+    this.wanted = true;
+    document.addEventListener('visibilitychange', this.onVisible);
+    void this.request();
+  }
+
+  release(): void {
+    this.wanted = false;
+    document.removeEventListener('visibilitychange', this.onVisible);
+    const sentinel = this.sentinel;
+    this.sentinel = null;
+    if (sentinel) void sentinel.release().catch(() => undefined);
+  }
+
+  private async request(): Promise<void> {
+    const api = (
+      navigator as Navigator & {
+        wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> };
+      }
+    ).wakeLock;
+    if (!api) return;
+    try {
+      const sentinel = await api.request('screen');
+      if (this.wanted) this.sentinel = sentinel;
+      else void sentinel.release();
+    } catch {
+      // Refused (battery saver, hidden page): the screen may dim; training still runs.
+    }
+  }
+}

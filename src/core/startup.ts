@@ -1,0 +1,80 @@
+import {
+  EXERCISES,
+  PROGRAMS,
+  PROGRAM_EXERCISES,
+  WORKOUTS,
+  WORKOUT_EXERCISES,
+  type TableKey,
+} from './keys';
+import type { Store } from './store';
+import { tableText } from './tables';
+
+/** Store entry and seed member of each content table, in the order seeding starts them. */
+export const SEED_PAIRS: ReadonlyArray<readonly [TableKey, string]> = [
+  [WORKOUTS, 'workouts'],
+  [WORKOUT_EXERCISES, 'workout_exercises'],
+  [PROGRAMS, 'programs'],
+  [PROGRAM_EXERCISES, 'program_exercises'],
+  [EXERCISES, 'exercises'],
+];
+
+export const SEED_URL = '/assets/json/sync.json';
+
+/**
+ * The five tables of a parsed seed document (its element 0), or null when the document
+ * is not of that form. A seed that is not whole writes nothing: a half-written store
+ * would never be completed, since a table present is never seeded again.
+ */
+export function seedMembers(doc: unknown): Record<string, unknown[]> | null {
+  if (!Array.isArray(doc)) return null;
+  const first: unknown = doc[0];
+  if (typeof first !== 'object' || first === null) return null;
+  const members: Record<string, unknown[]> = {};
+  for (const [, member] of SEED_PAIRS) {
+    const value = (first as Record<string, unknown>)[member];
+    if (!Array.isArray(value)) return null;
+    members[member] = value;
+  }
+  return members;
+}
+
+/** Whether the store already holds the table: any value but nothing or the empty text. */
+export function holdsValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * Copies each table that is not in the store yet, all five started at once. `tableDone`
+ * is called once for each table found or written; a table whose read or write fails is
+ * not counted. A stored table is never replaced, also when the shipped seed has changed.
+ */
+export function seedStore(
+  store: Store,
+  members: Record<string, unknown[]>,
+  tableDone: () => void,
+): Promise<void> {
+  return Promise.all(
+    SEED_PAIRS.map(async ([key, member]) => {
+      try {
+        if (!holdsValue(await store.get(key)))
+          await store.set(key, tableText(members[member] ?? []));
+        tableDone();
+      } catch (error) {
+        console.log('seeding failed for', key, error);
+      }
+    }),
+  ).then(() => undefined);
+}
+
+/** Fetches and parses the shipped seed; null when it cannot be had. */
+export async function fetchSeed(
+  fetcher: typeof fetch = fetch,
+): Promise<Record<string, unknown[]> | null> {
+  try {
+    const response = await fetcher(SEED_URL);
+    if (!response.ok) return null;
+    return seedMembers(await response.json());
+  } catch {
+    return null;
+  }
+}

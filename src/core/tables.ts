@@ -1,0 +1,57 @@
+import type { Store } from './store';
+import type { TableKey } from './keys';
+
+/**
+ * A table as read from the store. `readable` is false when the stored text could not be
+ * parsed as an array: the rows then read as empty, and no save may write over it, since
+ * that would throw away whatever the entry still holds.
+ */
+export interface Table<T> {
+  rows: T[];
+  readable: boolean;
+  /** true when the store held nothing under the key (a fresh or half-seeded store). */
+  absent: boolean;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Parses a stored table text. Elements that are not objects are dropped. */
+export function parseTable<T>(raw: unknown): Table<T> {
+  if (raw === undefined || raw === null) return { rows: [], readable: true, absent: true };
+  if (typeof raw !== 'string') return { rows: [], readable: false, absent: false };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return { rows: [], readable: false, absent: false };
+  }
+  if (!Array.isArray(parsed)) return { rows: [], readable: false, absent: false };
+  return { rows: parsed.filter(isRecord) as T[], readable: true, absent: false };
+}
+
+export async function readTable<T>(store: Store, key: TableKey): Promise<Table<T>> {
+  return parseTable<T>(await store.get(key));
+}
+
+/** Compact JSON, members in the order they were created. */
+export function tableText(rows: readonly unknown[]): string {
+  return JSON.stringify(rows);
+}
+
+export function writeTable(store: Store, key: TableKey, rows: readonly unknown[]): Promise<void> {
+  return store.set(key, tableText(rows));
+}
+
+/** A numeric field of a stored record, or NaN when it is not a number (never matches). */
+export function num(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** A text field of a stored record, or "" when it is not a text. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}

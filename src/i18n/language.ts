@@ -1,0 +1,19 @@
+/** The ten languages that ship a translation table. */
+export const LANGUAGES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'] as const;
+
+/**
+ * The display language from the phone's language tag: the part before the first "-".
+ * It is kept as it came when it contains one of the ten codes anywhere (letter case ignored),
+ * else English. So "pt-BR" gives "pt", "nb-NO" gives "nb" (no table: English), and a longer
+ * code that merely contains one ("ven") is kept, its texts then all coming from English.
+ */
+export function chooseLanguage(tag: string | undefined | null): string {
+  const code = (tag ?? '').split('-')[0] ?? '';
+  const lower = code.toLowerCase();
+  return LANGUAGES.some((l) => lower.includes(l)) ? code : 'en';
+}
+
+/** Replaces the first "[x]" of a text, and only the first. */
+export function fillPlaceholder(textWithX: string, value: string | number): string {
+  return textWithX.replace('[x]', () => String(value));
+}

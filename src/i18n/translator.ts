@@ -1,0 +1,59 @@
+export type TranslationTable = Record<string, string>;
+
+/**
+ * Looks fixed screen texts up by key: the current language, else the fallback (English),
+ * else the key itself.
+ */
+export class Translator {
+  private tables = new Map<string, TranslationTable>();
+  private current = 'en';
+  private fallback = 'en';
+
+  setDefaultLang(code: string): void {
+    this.fallback = code;
+  }
+
+  use(code: string): void {
+    this.current = code;
+  }
+
+  get lang(): string {
+    return this.current;
+  }
+
+  addTable(code: string, table: TranslationTable): void {
+    this.tables.set(code, table);
+  }
+
+  t(key: string): string {
+    const own = this.tables.get(this.current)?.[key];
+    if (typeof own === 'string') return own;
+    const fallback = this.tables.get(this.fallback)?.[key];
+    return typeof fallback === 'string' ? fallback : key;
+  }
+}
+
+/** Only flat objects of texts are taken as tables; anything else counts as not loadable. */
+export function asTable(value: unknown): TranslationTable | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const table: TranslationTable = {};
+  for (const [k, v] of Object.entries(value)) if (typeof v === 'string') table[k] = v;
+  return table;
+}
+
+/** Loads a table from the shipped files; a table that cannot be loaded is left out. */
+export async function loadTable(
+  translator: Translator,
+  code: string,
+  fetcher: typeof fetch = fetch,
+): Promise<void> {
+  if (!/^[A-Za-z]{1,8}$/.test(code)) return;
+  try {
+    const response = await fetcher(`/assets/i18n/${code}.json`);
+    if (!response.ok) return;
+    const table = asTable(await response.json());
+    if (table) translator.addTable(code, table);
+  } catch {
+    // Every text then comes from English.
+  }
+}

@@ -1,0 +1,3 @@
+import './core/app-root';
+
+document.getElementById('app')?.append(document.createElement('app-root'));

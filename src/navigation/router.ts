@@ -1,0 +1,191 @@
+import type { App, Navigator, Params, ParamsIn } from '../core/app';
+import type { Page } from './page';
+import { PAGES, ROOT_PATH, resolvePath } from './routes';
+import type { TabShell } from './tab-shell';
+
+interface Entry {
+  /** "/tabs" for the shell, else the page's path. */
+  path: string;
+  element: HTMLElement;
+}
+
+interface HistoryState {
+  tovrekDepth: number;
+}
+
+function depthOf(state: unknown): number {
+  const d = (state as Partial<HistoryState> | null)?.tovrekDepth;
+  return typeof d === 'number' && Number.isSafeInteger(d) && d >= 0 ? d : 0;
+}
+
+/** Route parameters from a query string: each value a text, as it was sent. */
+export function paramsOf(search: string): Params {
+  const params: Params = {};
+  for (const [k, v] of new URLSearchParams(search)) params[k] = v;
+  return params;
+}
+
+export function urlOf(path: string, params: ParamsIn = {}): string {
+  const query = new URLSearchParams();
+  for (const [k, v] of Object.entries(params)) query.set(k, String(v));
+  const q = query.toString();
+  return q ? `${path}?${q}` : path;
+}
+
+/**
+ * A stack of screens mirrored in the browser's history, so the phone's back gesture and the
+ * browser's back button go back like the header's back button. The tab shell sits at the
+ * bottom and lives for the run; a page opened on top covers it and is destroyed when left.
+ */
+export class Router implements Navigator {
+  private stack: Entry[] = [];
+  private app!: App;
+  private shell: TabShell | null = null;
+  /** A root() whose history steps are still under way. */
+  private goingRoot = false;
+
+  constructor(private readonly outlet: HTMLElement) {}
+
+  start(app: App): void {
+    this.app = app;
+    window.addEventListener('popstate', (e) => this.onPopState(e.state));
+    this.outlet.addEventListener('nav-back', () => this.back());
+    this.outlet.addEventListener('select-tab', (e) =>
+      this.selectTab(String((e as CustomEvent).detail)),
+    );
+    const dest = resolvePath(location.pathname);
+    if (dest.kind === 'page') {
+      history.replaceState({ tovrekDepth: 0 }, '', location.pathname + location.search);
+      this.pushPage(dest.path, paramsOf(location.search));
+    } else {
+      history.replaceState({ tovrekDepth: 0 }, '', `/tabs/${dest.tab}`);
+      this.showShell(dest.tab);
+    }
+  }
+
+  navigate(path: string, params: ParamsIn = {}): void {
+    if (!PAGES[path]) {
+      this.root();
+      return;
+    }
+    const url = urlOf(path, params);
+    history.pushState({ tovrekDepth: this.stack.length }, '', url);
+    this.pushPage(path, paramsOf(url.slice(path.length)));
+  }
+
+  back(): void {
+    if (this.stack.length > 1) history.back();
+    else this.resetToRoot();
+  }
+
+  root(): void {
+    if (this.stack.length > 1) {
+      this.goingRoot = true;
+      history.go(-(this.stack.length - 1));
+    } else {
+      this.resetToRoot();
+    }
+  }
+
+  /** The path of the top screen, for tests and the shell. */
+  get current(): string {
+    return this.stack[this.stack.length - 1]?.path ?? '';
+  }
+
+  private selectTab(tab: string): void {
+    if (!this.shell || this.current !== '/tabs') return;
+    history.replaceState(history.state, '', `/tabs/${tab}`);
+    this.shell.select(tab);
+  }
+
+  private onPopState(state: unknown): void {
+    const depth = depthOf(state);
+    if (depth < this.stack.length - 1) {
+      while (this.stack.length > depth + 1) this.popTop();
+      this.reveal();
+      if (this.goingRoot) {
+        this.goingRoot = false;
+        if (this.stack[0]?.path !== '/tabs') this.resetToRoot();
+        else this.selectTabFromLocation();
+      } else if (this.current === '/tabs') {
+        this.selectTabFromLocation();
+      }
+      return;
+    }
+    // A forward step (or a changed URL at the same depth): open what the location names.
+    const dest = resolvePath(location.pathname);
+    if (dest.kind === 'page') this.pushPage(dest.path, paramsOf(location.search));
+    else if (this.shell && this.current === '/tabs') this.shell.select(dest.tab);
+    else this.resetToRoot();
+  }
+
+  private selectTabFromLocation(): void {
+    const dest = resolvePath(location.pathname);
+    if (dest.kind === 'tab') this.shell?.select(dest.tab);
+    else this.shell?.select('tab1');
+  }
+
+  /** Replaces everything with the tab shell on the Start tab. */
+  private resetToRoot(): void {
+    while (this.stack.length && this.current !== '/tabs') this.popTop();
+    history.replaceState({ tovrekDepth: 0 }, '', ROOT_PATH);
+    if (this.current === '/tabs') {
+      this.shell?.select('tab1');
+      this.reveal();
+    } else {
+      this.showShell('tab1');
+    }
+  }
+
+  private showShell(tab: string): void {
+    if (!this.shell) {
+      this.shell = document.createElement('tab-shell');
+      this.shell.app = this.app;
+    }
+    this.shell.selected = tab;
+    this.outlet.append(this.shell);
+    this.stack.push({ path: '/tabs', element: this.shell });
+    this.reveal();
+  }
+
+  private pushPage(path: string, params: Params): void {
+    const def = PAGES[path];
+    if (!def) return;
+    const placeholder = document.createElement('div');
+    placeholder.className = 'page-loading';
+    const entry: Entry = { path, element: placeholder };
+    this.stack.push(entry);
+    this.outlet.append(placeholder);
+    this.reveal();
+    void def.load().then(
+      () => {
+        // The user may have gone back while the page was loading.
+        if (!this.stack.includes(entry)) return;
+        const page = document.createElement(def.tag) as Page;
+        page.app = this.app;
+        page.params = params;
+        placeholder.replaceWith(page);
+        entry.element = page;
+        this.reveal();
+      },
+      () => undefined,
+    );
+  }
+
+  private popTop(): void {
+    const entry = this.stack.pop();
+    if (!entry) return;
+    // The shell is kept for the whole run, with its tab pages and their subscriptions.
+    entry.element.remove();
+  }
+
+  /** Only the top screen is shown and reachable; those under it keep their state. */
+  private reveal(): void {
+    this.stack.forEach((entry, i) => {
+      const top = i === this.stack.length - 1;
+      entry.element.toggleAttribute('inert', !top);
+      entry.element.classList.toggle('covered', !top);
+      entry.element.setAttribute('aria-hidden', top ? 'false' : 'true');
+    });
+  }
+}

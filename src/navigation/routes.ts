@@ -1,0 +1,70 @@
+/**
+ * The route table. Pages are loaded when first opened, so the first screen needs only the
+ * shell and the Start tab.
+ */
+export interface RouteDef {
+  tag: string;
+  load: () => Promise<unknown>;
+}
+
+export const PAGES: Record<string, RouteDef> = {
+  '/workout': { tag: 'workout-page', load: () => import('../workouts/workout-page') },
+  '/calendar': { tag: 'calendar-page', load: () => import('../challenges/calendar-page') },
+  '/day': { tag: 'day-page', load: () => import('../challenges/day-page') },
+  '/create': { tag: 'create-page', load: () => import('../workouts/create-page') },
+  '/createchallenge': {
+    tag: 'create-challenge-page',
+    load: () => import('../challenges/create-challenge-page'),
+  },
+  '/training': { tag: 'training-page', load: () => import('../training/training-page') },
+  '/done': { tag: 'done-page', load: () => import('../training/done-page') },
+};
+
+export interface TabDef extends RouteDef {
+  path: string;
+  icon: string;
+  label: string;
+}
+
+export const TABS: TabDef[] = [
+  {
+    path: 'tab1',
+    icon: 'home',
+    label: 'dashboard',
+    tag: 'tab1-page',
+    load: () => import('../home/tab1-page'),
+  },
+  {
+    path: 'tab2',
+    icon: 'calendar',
+    label: 'workouts',
+    tag: 'tab2-page',
+    load: () => import('../workouts/tab2-page'),
+  },
+  {
+    path: 'tab3',
+    icon: 'ribbon',
+    label: 'programs',
+    tag: 'tab3-page',
+    load: () => import('../challenges/tab3-page'),
+  },
+  {
+    path: 'tab4',
+    icon: 'more',
+    label: 'more',
+    tag: 'tab5-page',
+    load: () => import('../home/tab5-page'),
+  },
+];
+
+export const ROOT_PATH = '/tabs/tab1';
+
+/** Where a location leads: a page, a tab of the shell, or (anything unknown) the Start tab. */
+export type Destination = { kind: 'page'; path: string } | { kind: 'tab'; tab: string };
+
+export function resolvePath(pathname: string): Destination {
+  const path = pathname.replace(/\/+$/, '') || '/';
+  if (PAGES[path]) return { kind: 'page', path };
+  const tab = /^\/tabs\/(tab[1-4])$/.exec(path)?.[1];
+  return { kind: 'tab', tab: tab ?? 'tab1' };
+}

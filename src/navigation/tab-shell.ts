@@ -1,0 +1,75 @@
+import { LitElement, css, html } from 'lit';
+import type { App } from '../core/app';
+import type { Page } from './page';
+import { TABS } from './routes';
+import '../ui/tab-bar';
+
+/**
+ * The four tabs and the bar that switches them. A tab's page is created the first time it
+ * is shown and then lives for the run, hidden while another tab is selected.
+ */
+export class TabShell extends LitElement {
+  static override properties = {
+    selected: { type: String },
+  };
+
+  app!: App;
+  selected = 'tab1';
+  private readonly pages = new Map<string, Page>();
+
+  static override styles = css`
+    :host {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      flex-direction: column;
+      background: var(--c-bg);
+    }
+    .pages {
+      position: relative;
+      flex: 1;
+      min-height: 0;
+    }
+    ::slotted([hidden]) {
+      display: none !important;
+    }
+  `;
+
+  select(tab: string): void {
+    this.selected = TABS.some((t) => t.path === tab) ? tab : 'tab1';
+  }
+
+  override render() {
+    const tabs = TABS.map((t) => ({ path: t.path, icon: t.icon, label: this.app.i18n.t(t.label) }));
+    return html`<div class="pages"><slot></slot></div>
+      <tab-bar .tabs=${tabs} .selected=${this.selected}></tab-bar>`;
+  }
+
+  override updated(): void {
+    void this.showPage(this.selected);
+  }
+
+  private async showPage(tab: string): Promise<void> {
+    const def = TABS.find((t) => t.path === tab);
+    if (!def) return;
+    if (!this.pages.has(tab)) {
+      await def.load();
+      if (this.pages.has(tab)) return;
+      const page = document.createElement(def.tag) as Page;
+      page.app = this.app;
+      page.params = {};
+      page.dataset.tab = tab;
+      this.pages.set(tab, page);
+      this.append(page);
+    }
+    for (const [path, page] of this.pages) page.hidden = path !== this.selected;
+  }
+}
+
+customElements.define('tab-shell', TabShell);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'tab-shell': TabShell;
+  }
+}

@@ -1,0 +1,121 @@
+import { LitElement, css, html } from 'lit';
+
+export interface ConfirmOptions {
+  header: string;
+  message: string;
+  cancel: string;
+  ok: string;
+}
+
+/** A modal question with two buttons; resolves true for the confirming one. */
+export class ConfirmDialog extends LitElement {
+  static override properties = {
+    options: { attribute: false },
+  };
+
+  options: ConfirmOptions = { header: '', message: '', cancel: 'Cancel', ok: 'OK' };
+  resolve: (answer: boolean) => void = () => undefined;
+
+  static override styles = css`
+    :host {
+      position: fixed;
+      inset: 0;
+      z-index: 100;
+      display: grid;
+      place-items: center;
+      padding: var(--sp-6);
+      background: rgba(20, 22, 30, 0.5);
+      animation: fade 0.15s ease-out;
+      font-family: var(--font);
+    }
+    .box {
+      width: min(320px, 100%);
+      border-radius: var(--radius-lg);
+      background: var(--c-surface);
+      color: var(--c-text);
+      box-shadow: var(--shadow-2);
+      overflow: hidden;
+    }
+    h2 {
+      margin: 0;
+      padding: var(--sp-5) var(--sp-5) var(--sp-2);
+      font-size: var(--fs-lg);
+    }
+    p {
+      margin: 0;
+      padding: 0 var(--sp-5) var(--sp-5);
+      line-height: 1.45;
+      color: var(--c-muted);
+    }
+    .buttons {
+      display: flex;
+      border-top: 1px solid var(--c-line);
+    }
+    button {
+      flex: 1;
+      min-height: 52px;
+      border: 0;
+      background: transparent;
+      font: inherit;
+      font-weight: 700;
+      color: var(--c-primary);
+      cursor: pointer;
+    }
+    button + button {
+      border-left: 1px solid var(--c-line);
+    }
+    button:active {
+      background: var(--c-press);
+    }
+    @keyframes fade {
+      from {
+        opacity: 0;
+      }
+    }
+  `;
+
+  override render() {
+    const o = this.options;
+    return html`<div
+      class="box"
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby="h"
+      aria-describedby="m"
+    >
+      <h2 id="h">${o.header}</h2>
+      <p id="m">${o.message}</p>
+      <div class="buttons">
+        <button @click=${() => this.answer(false)}>${o.cancel}</button>
+        <button @click=${() => this.answer(true)}>${o.ok}</button>
+      </div>
+    </div>`;
+  }
+
+  override firstUpdated() {
+    this.renderRoot.querySelector<HTMLButtonElement>('button')?.focus();
+  }
+
+  private answer(value: boolean) {
+    this.remove();
+    this.resolve(value);
+  }
+}
+
+customElements.define('confirm-dialog', ConfirmDialog);
+
+/** Shows the question over the whole app and answers when a button is tapped. */
+export function showConfirm(options: ConfirmOptions): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = document.createElement('confirm-dialog');
+    dialog.options = options;
+    dialog.resolve = resolve;
+    document.body.append(dialog);
+  });
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'confirm-dialog': ConfirmDialog;
+  }
+}

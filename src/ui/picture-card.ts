@@ -1,0 +1,147 @@
+import { LitElement, css, html } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import { icon } from './icons';
+import { shadedBackground } from './shade';
+
+/**
+ * A tappable card: a picture under a darkening shade with a white title at its lower left,
+ * an optional line under it, a tag, and a small play icon. The whole card is one button.
+ */
+export class PictureCard extends LitElement {
+  static override properties = {
+    picture: { type: String },
+    heading: { type: String },
+    sub: { type: String },
+    shadeFrom: { type: Number, attribute: 'shade-from' },
+    tag: { type: String },
+    current: { type: Boolean },
+    play: { type: Boolean },
+    footer: { type: String },
+  };
+
+  picture = '';
+  heading = '';
+  sub = '';
+  shadeFrom = 50;
+  tag = '';
+  current = false;
+  play = false;
+  /** A bar across the foot of the card (the create cards); replaces the title. */
+  footer = '';
+
+  static override styles = css`
+    :host {
+      display: block;
+      height: var(--card-height, 180px);
+    }
+    button {
+      position: relative;
+      display: flex;
+      flex-direction: column;
+      justify-content: flex-end;
+      align-items: flex-start;
+      width: 100%;
+      height: 100%;
+      padding: var(--sp-4);
+      border: 0;
+      border-radius: var(--card-radius, var(--radius-lg));
+      background-color: #3a3f4c;
+      background-size: cover;
+      background-position: center;
+      color: #fff;
+      text-align: left;
+      overflow: hidden;
+      cursor: pointer;
+      box-shadow: var(--shadow-1);
+      transition: transform 0.15s;
+      font: inherit;
+    }
+    button:active {
+      transform: scale(0.98);
+    }
+    button:focus-visible {
+      outline: 3px solid var(--c-focus);
+      outline-offset: 2px;
+    }
+    .title {
+      font-size: var(--card-title-size, var(--fs-lg));
+      font-weight: 800;
+      line-height: 1.15;
+      text-shadow: 0 1px 3px rgba(0, 0, 0, 0.4);
+      max-width: calc(100% - 44px);
+      overflow-wrap: anywhere;
+    }
+    .sub {
+      margin-top: 2px;
+      font-size: var(--fs-sm);
+      opacity: 0.9;
+      max-width: calc(100% - 44px);
+    }
+    .tag {
+      margin-top: var(--sp-2);
+      padding: 3px 10px;
+      border-radius: 999px;
+      background: rgba(255, 255, 255, 0.22);
+      backdrop-filter: blur(4px);
+      font-size: var(--fs-xs);
+      font-weight: 700;
+      letter-spacing: 0.03em;
+    }
+    .tag.current {
+      background: var(--c-primary);
+      color: #fff;
+      text-transform: uppercase;
+    }
+    .play {
+      position: absolute;
+      right: var(--sp-4);
+      bottom: var(--sp-4);
+      width: 34px;
+      height: 34px;
+      display: grid;
+      place-items: center;
+      border-radius: 50%;
+      background: rgba(255, 255, 255, 0.95);
+      color: var(--c-primary);
+    }
+    .footer {
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      display: flex;
+      align-items: center;
+      gap: var(--sp-2);
+      padding: var(--sp-3) var(--sp-4);
+      background: rgba(0, 0, 0, 0.45);
+      font-weight: 800;
+    }
+  `;
+
+  override render() {
+    const style = { backgroundImage: shadedBackground(this.picture, this.shadeFrom) };
+    const name = [this.heading || this.footer, this.sub, this.tag].filter(Boolean).join(', ');
+    return html`<button style=${styleMap(style)} aria-label=${name}>
+      ${
+        this.footer
+          ? html`<span class="footer">${icon('add-circle', 22)} ${this.footer}</span>`
+          : html`<span class="title">${this.heading}</span>
+              ${this.sub ? html`<span class="sub">${this.sub}</span>` : ''}
+              ${
+                this.tag
+                  ? html`<span class="tag ${this.current ? 'current' : ''}">${this.tag}</span>`
+                  : ''
+              }`
+      }
+      ${this.play ? html`<span class="play">${icon('play', 18)}</span>` : ''}
+    </button>`;
+  }
+}
+
+customElements.define('picture-card', PictureCard);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'picture-card': PictureCard;
+  }
+}

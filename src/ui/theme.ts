@@ -1,0 +1,86 @@
+import { css } from 'lit';
+
+/**
+ * Shared look of every screen. The palette and type scale themselves are custom properties
+ * on :root (index.html), so a page and its pieces all draw from one place.
+ */
+export const pageStyles = css`
+  :host {
+    display: block;
+    position: absolute;
+    inset: 0;
+    overflow-y: auto;
+    overflow-x: hidden;
+    background: var(--c-bg);
+    color: var(--c-text);
+    font-family: var(--font);
+    -webkit-tap-highlight-color: transparent;
+    overscroll-behavior: contain;
+  }
+  button {
+    font: inherit;
+    color: inherit;
+    cursor: pointer;
+    -webkit-tap-highlight-color: transparent;
+  }
+  button:focus-visible,
+  [tabindex]:focus-visible {
+    outline: 3px solid var(--c-focus);
+    outline-offset: 2px;
+  }
+  h1,
+  h2,
+  h3,
+  p {
+    margin: 0;
+  }
+  img {
+    display: block;
+  }
+  .section-title {
+    font-size: var(--fs-lg);
+    font-weight: 800;
+    letter-spacing: -0.01em;
+    padding: var(--sp-5) var(--sp-4) var(--sp-3);
+  }
+  .bar {
+    background: var(--c-surface);
+    font-weight: 700;
+    padding: var(--sp-3) var(--sp-4);
+    border-bottom: 1px solid var(--c-line);
+  }
+  .footer {
+    position: sticky;
+    bottom: 0;
+    display: flex;
+    justify-content: center;
+    padding: var(--sp-3) var(--sp-4) calc(var(--sp-3) + var(--safe-bottom));
+    background: linear-gradient(to top, var(--c-bg) 70%, transparent);
+  }
+  .primary {
+    min-width: 200px;
+    min-height: 52px;
+    padding: 0 var(--sp-6);
+    border: 0;
+    border-radius: 999px;
+    background: var(--c-primary);
+    color: #fff;
+    font-size: var(--fs-md);
+    font-weight: 800;
+    letter-spacing: 0.02em;
+    box-shadow: var(--shadow-2);
+  }
+  .primary:active {
+    transform: scale(0.97);
+  }
+  .primary[disabled] {
+    opacity: 0.55;
+  }
+  @media (prefers-reduced-motion: reduce) {
+    * {
+      animation-duration: 0.01ms !important;
+      animation-iteration-count: 1 !important;
+      transition-duration: 0.01ms !important;
+    }
+  }
+`;

@@ -24,6 +24,8 @@ function freePort(): number {
 }
 
 const port = freePort();
+/** The built app to serve; several people building at once each use a folder of their own. */
+const dist = process.env.TOVREK_DIST ?? 'dist';
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -58,7 +60,7 @@ export default defineConfig({
   },
   webServer: {
     // The built app, as a phone would get it.
-    command: `node node_modules/vite/bin/vite.js preview --port ${port} --strictPort --host 127.0.0.1`,
+    command: `node node_modules/vite/bin/vite.js preview --port ${port} --strictPort --host 127.0.0.1 --outDir ${dist}`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -325,7 +325,13 @@ export const challenges = [
       // core
       {
         handles: ['Woodchopper', 'Dead Bug', 'Pallof Press', 'Russian Twist', 'Kneeling Crunch'],
-        loop: ['Mountain Climber', 'Bicycle Crunch', 'Bird Dog', 'Side Plank Leg Lift', 'Plank Jack'],
+        loop: [
+          'Mountain Climber',
+          'Bicycle Crunch',
+          'Bird Dog',
+          'Side Plank Leg Lift',
+          'Plank Jack',
+        ],
       },
       // whole body
       {
@@ -345,7 +351,12 @@ export const challenges = [
       },
       // arms
       {
-        handles: ['Bicep Curl', 'Overhead Triceps Extension', 'Triceps Pushdown', 'Triceps Kickback'],
+        handles: [
+          'Bicep Curl',
+          'Overhead Triceps Extension',
+          'Triceps Pushdown',
+          'Triceps Kickback',
+        ],
         loop: ['Bicep Curl', 'Overhead Triceps Extension', 'Lateral Raise', 'External Rotation'],
       },
       // finishing touches

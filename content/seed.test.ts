@@ -186,18 +186,20 @@ describe('shipped workouts', () => {
       expect(ids.length).toBeLessThanOrEqual(14);
       expect(new Set(ids).size).toBe(ids.length);
     }
-    // Mostly a handles row followed by a loop row of the same exercise.
-    const paired = rows.filter(
-      (row, i) =>
-        row.type === 1 && rows[i + 1]?.type === 2 && rows[i + 1].exercise_id === row.exercise_id,
-    );
-    expect(paired.length * 2).toBeGreaterThanOrEqual(rows.length / 2);
   });
 
   it('gives every row to one of the four workouts, in workout order', () => {
     const ids = workoutRows.map((row) => row.workout_id);
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
     expect(new Set(ids)).toEqual(new Set(range(1, 4)));
+  });
+
+  it('mostly pairs a handles row with a loop row of the same exercise', () => {
+    const paired = workoutRows.filter((row, i) => {
+      const next = workoutRows[i + 1];
+      return row.type === 1 && next?.type === 2 && next.exercise_id === row.exercise_id;
+    });
+    expect(paired.length * 2).toBeGreaterThan(workoutRows.length / 2);
   });
 });
 

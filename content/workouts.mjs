@@ -4,7 +4,8 @@
 // - { handles, loop }: a different exercise for each kind, handles row first;
 // - { handles } or { loop }: an exercise for one kind only.
 // The overview shows only the rows of the chosen band kind, so each kind reads as a workout
-// of its own; keep each kind at 10 to 14 exercises. Every exercise must suit the kind it is
+// of its own; keep each kind at 10 to 14 exercises, and use one exercise for both kinds
+// where it suits both. Every exercise must suit the kind it is
 // listed under (see `kinds` in exercises.mjs). Every row is 45 seconds of work.
 
 export const WORKOUT_SECONDS = 45;
@@ -42,14 +43,14 @@ export const workouts = [
       { loop: 'Lateral Band Walk' },
       'Sumo Squat',
       'Split Squat',
-      { handles: 'Banded Deadlift', loop: 'Donkey Kick' },
-      { loop: 'Fire Hydrant' },
+      'Banded Deadlift',
+      { handles: 'Calf Raise', loop: 'Donkey Kick' },
       'Good Morning',
+      { loop: 'Fire Hydrant' },
       'Lateral Lunge',
-      { handles: 'Calf Raise', loop: 'Lying Hamstring Curl' },
-      { handles: 'Squat to Row', loop: 'Monster Walk' },
-      { handles: 'Squat to Press', loop: 'Banded Hip Thrust' },
-      { loop: 'Squat Jump' },
+      { handles: 'Squat to Row', loop: 'Lying Hamstring Curl' },
+      'Squat to Press',
+      { loop: 'Banded Hip Thrust' },
     ],
   },
   {

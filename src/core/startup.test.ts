@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { EventBus, EVENTS } from './bus';
+import { MemoryStore } from './store';
+import { SEED_PAIRS, seedMembers, seedStore } from './startup';
+
+const seed = [
+  {
+    workouts: [{ id: 1, title: 'W', image: 'workout1.jpg', difficulty: 1 }],
+    programs: [{ id: 1 }],
+    workout_exercises: [{ id: 1 }],
+    program_exercises: [{ id: 1 }],
+    exercises: [{ id: 2, name: 'Banded Squat', image: 'ex2.jpg' }],
+  },
+];
+
+async function start(store: MemoryStore) {
+  const bus = new EventBus();
+  const counts: unknown[] = [];
+  bus.subscribe(EVENTS.DATABASE, (n) => counts.push(n));
+  let dbDone = 0;
+  const members = seedMembers(seed);
+  if (members) {
+    await seedStore(store, members, () => {
+      dbDone += 1;
+      bus.publish(EVENTS.DATABASE, dbDone);
+    });
+  }
+  return counts;
+}
+
+describe('seeding', () => {
+  it('fills a fresh store with the five tables and counts 1 to 5', async () => {
+    const store = new MemoryStore();
+    expect(await start(store)).toEqual([1, 2, 3, 4, 5]);
+    expect(store.writes.map(([k]) => k)).toEqual(SEED_PAIRS.map(([k]) => k));
+    expect(store.data.get('WORKOUTS')).toBe(JSON.stringify(seed[0]!.workouts));
+  });
+
+  it('writes nothing over a full store, and still counts to 5', async () => {
+    const store = new MemoryStore(Object.fromEntries(SEED_PAIRS.map(([k]) => [k, '[{"mine":1}]'])));
+    expect(await start(store)).toEqual([1, 2, 3, 4, 5]);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('fills only the missing tables of a half-seeded store; a damaged table is left alone', async () => {
+    const store = new MemoryStore({ WORKOUTS: '[{"id":9}]', PROGRAMS: 'not json' });
+    expect(await start(store)).toEqual([1, 2, 3, 4, 5]);
+    expect(store.writes.map(([k]) => k).sort()).toEqual(
+      ['EXERCISES', 'PROGRAM_EXERCISES', 'WORKOUT_EXERCISES'].sort(),
+    );
+    expect(store.data.get('WORKOUTS')).toBe('[{"id":9}]');
+    expect(store.data.get('PROGRAMS')).toBe('not json');
+  });
+
+  it('does not count a table whose write fails', async () => {
+    const store = new MemoryStore();
+    store.failKeys.add('EXERCISES');
+    expect(await start(store)).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each([[null], [{}], [[]], [[{ workouts: [] }]], [[{ ...seed[0], exercises: 'x' }]]])(
+    'takes a seed of the wrong form %j as no seed',
+    (doc) => {
+      expect(seedMembers(doc)).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,99 @@
+import { LitElement, css, html } from 'lit';
+import { picturePath } from '../core/safe';
+import { BAND_KINDS } from '../workouts/exercise-list';
+
+/**
+ * The band kind choice of both overviews: loop bands, then bands with handles, each a
+ * picture over its caption. The chosen option shows its full picture and a highlighted
+ * caption, the other its dimmed picture. Tapping either option raises `switch-type`; the
+ * page flips the kind, so tapping the chosen option switches as well.
+ */
+export class BandChoice extends LitElement {
+  static override properties = {
+    type: { type: Number },
+  };
+
+  /** The chosen band kind: 2 loop bands, 1 bands with handles. */
+  type = 2;
+
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .options {
+      display: grid;
+      grid-template-columns: 1fr 1fr;
+      gap: var(--sp-3);
+    }
+    button {
+      display: flex;
+      flex-direction: column;
+      padding: 0;
+      border: 2px solid transparent;
+      border-radius: var(--radius);
+      background: var(--c-surface);
+      color: var(--c-muted);
+      font: inherit;
+      overflow: hidden;
+      cursor: pointer;
+      box-shadow: var(--shadow-1);
+      transition:
+        border-color 0.15s,
+        transform 0.1s;
+      -webkit-tap-highlight-color: transparent;
+    }
+    button:active {
+      transform: scale(0.97);
+    }
+    button:focus-visible {
+      outline: 3px solid var(--c-focus);
+      outline-offset: 2px;
+    }
+    button[aria-pressed='true'] {
+      border-color: var(--c-primary);
+      color: var(--c-primary-text);
+    }
+    img {
+      display: block;
+      width: 100%;
+      aspect-ratio: 3 / 2;
+      object-fit: cover;
+      background: #d9dbe0;
+    }
+    .caption {
+      padding: var(--sp-2) var(--sp-2) var(--sp-3);
+      font-size: var(--fs-sm);
+      font-weight: 600;
+      text-align: center;
+      line-height: 1.2;
+    }
+    button[aria-pressed='true'] .caption {
+      background: var(--c-primary-soft);
+      font-weight: 800;
+    }
+  `;
+
+  override render() {
+    return html`<div class="options" role="group" aria-label="Band kind">
+      ${BAND_KINDS.map((kind) => {
+        const chosen = kind.value === this.type;
+        return html`<button aria-pressed=${chosen ? 'true' : 'false'} @click=${this.choose}>
+          <img src=${picturePath(chosen ? kind.picture : kind.dimmed)} alt="" />
+          <span class="caption">${kind.caption}</span>
+        </button>`;
+      })}
+    </div>`;
+  }
+
+  private choose() {
+    this.dispatchEvent(new CustomEvent('switch-type', { bubbles: true, composed: true }));
+  }
+}
+
+customElements.define('band-choice', BandChoice);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'band-choice': BandChoice;
+  }
+}

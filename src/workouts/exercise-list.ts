@@ -70,10 +70,15 @@ function secondsAt(row: Record<string, unknown>, level: number): number | undefi
   return Number.isFinite(n) && n >= 0 ? Math.floor(n) : undefined;
 }
 
+/** A level outside 1 to 4 counts as 1, the same in the list and in its estimate. */
+function levelOf(level: number): number {
+  return Number.isInteger(level) && level >= 1 && level <= 4 ? level : 1;
+}
+
 export function buildExerciseList(rows: readonly unknown[], filter: ListFilter): BuiltList {
   const exercises: SessionExercise[] = [];
   const difficultyTimes: [number, number, number, number] = [0, 0, 0, 0];
-  const level = filter.level >= 1 && filter.level <= 4 ? filter.level : 1;
+  const level = levelOf(filter.level);
   let totalExercises = 0;
   let key = 0;
   for (const raw of rows) {
@@ -122,7 +127,7 @@ export function calculateLevel(
   level: number,
   restTime: number,
 ): Estimate {
-  const exercise = difficultyTimes[level - 1] ?? 0;
+  const exercise = difficultyTimes[levelOf(level) - 1] ?? 0;
   const rest = entries > 0 ? restTime * (entries - 1) : 0;
   const totalTimeNumber = exercise + rest + 5;
   return {

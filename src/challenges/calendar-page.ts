@@ -1,14 +1,262 @@
-import { html } from 'lit';
+import { css, html } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import { EVENTS } from '../core/bus';
+import { PROGRAMS } from '../core/keys';
+import { num, readTable, writeTable } from '../core/tables';
+import { parseWhole } from '../core/safe';
 import { Page } from '../navigation/page';
+import { showConfirm } from '../ui/confirm-dialog';
+import { icon } from '../ui/icons';
+import { shadedBackground } from '../ui/shade';
 import { pageStyles } from '../ui/theme';
+import { buildCalendar, calendarOf, weeksOf, type Calendar, type CalendarDay } from './calendar';
 import '../ui/app-header';
+import '../ui/icon-button';
+import '../ui/progress-bar';
 
-/** Placeholder until this screen is built: its header, with a working back button. */
+type Row = Record<string, unknown>;
+
+/**
+ * One challenge as a grid of its days, seven to a row under numbered week headings, with the
+ * days done ticked and the next day highlighted. Everything shown comes from the route
+ * parameters the list handed over; the store is touched only by a reset.
+ */
 export class CalendarPage extends Page {
-  static override styles = pageStyles;
+  static override properties = {
+    calendar: { state: true },
+  };
+
+  programId = 0;
+  name = '';
+  description = '';
+  /** The challenge's plain picture file name; the banner lays its own shade over it. */
+  image2 = '';
+  calendar: Calendar = buildCalendar(0, 1, '');
+  /** The challenge table as last read; a reset reads it afresh before it writes. */
+  programs: Row[] = [];
+  private resetting = false;
+
+  static override styles = [
+    pageStyles,
+    css`
+      .banner {
+        position: relative;
+        height: 200px;
+        display: flex;
+        align-items: flex-end;
+        justify-content: space-between;
+        gap: var(--sp-3);
+        padding: var(--sp-4) var(--sp-4) calc(var(--sp-4) + 8px);
+        background-color: #3a3f4c;
+        background-size: cover;
+        background-position: center;
+        color: #fff;
+        text-shadow: 0 1px 3px rgba(0, 0, 0, 0.45);
+      }
+      .left {
+        font-size: var(--fs-lg);
+        font-weight: 800;
+      }
+      .percent {
+        font-size: var(--fs-xxl);
+        font-weight: 800;
+        line-height: 1;
+        font-variant-numeric: tabular-nums;
+      }
+      .banner progress-bar {
+        position: absolute;
+        left: 0;
+        right: 0;
+        bottom: 0;
+        --bar-radius: 0;
+        --bar-track: rgba(255, 255, 255, 0.25);
+      }
+      .title {
+        font-size: var(--fs-lg);
+        font-weight: 800;
+      }
+      .description {
+        padding: var(--sp-3) var(--sp-4) 0;
+        color: var(--c-muted);
+        line-height: 1.45;
+        overflow-wrap: anywhere;
+      }
+      .grid {
+        display: grid;
+        grid-template-columns: repeat(7, 1fr);
+        gap: var(--sp-1);
+        padding: 0 var(--sp-2) var(--sp-4);
+      }
+      .week {
+        grid-column: 1 / -1;
+        padding: var(--sp-4) var(--sp-2) var(--sp-1);
+        font-size: var(--fs-sm);
+        font-weight: 800;
+        color: var(--c-muted);
+        text-transform: uppercase;
+        letter-spacing: 0.06em;
+      }
+      .cell {
+        position: relative;
+        aspect-ratio: 1;
+        min-width: 0;
+        display: grid;
+        place-items: center;
+        padding: 0;
+        border: 0;
+        border-radius: var(--radius);
+        background: var(--c-surface);
+        box-shadow: var(--shadow-1);
+        font-size: var(--fs-md);
+        font-weight: 700;
+        font-variant-numeric: tabular-nums;
+        transition: transform 0.1s;
+      }
+      .cell:active {
+        transform: scale(0.92);
+      }
+      .cell.done {
+        background: var(--c-done);
+        color: #fff;
+      }
+      .cell.current {
+        background: var(--c-primary);
+        color: #fff;
+        font-size: var(--fs-lg);
+        font-weight: 800;
+        box-shadow: 0 4px 14px rgba(204, 58, 23, 0.4);
+      }
+      .corner {
+        position: absolute;
+        top: 3px;
+        left: 6px;
+        font-size: 10px;
+        font-weight: 700;
+        opacity: 0.9;
+      }
+    `,
+  ];
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.programId = parseWhole(this.params['id'], 0);
+    this.name = this.params['name'] ?? '';
+    this.description = this.params['description'] ?? '';
+    this.image2 = this.params['image2'] ?? '';
+    this.calendar = calendarOf(this.params['progress'], this.params['days'], this.t('days_left'));
+    void this.getPrograms();
+  }
+
+  private async getPrograms(): Promise<void> {
+    try {
+      this.programs = (await readTable<Row>(this.app.store, PROGRAMS)).rows;
+    } catch {
+      this.programs = [];
+    }
+  }
 
   override render() {
-    return html`<app-header .heading=${this.params['name'] ?? ''} .back=${true}></app-header>`;
+    const c = this.calendar;
+    const banner = { backgroundImage: shadedBackground(this.image2, 50) };
+    const footer = c.complete
+      ? html`<button class="primary" @click=${this.resetAction}>
+          ${`Reset ( ${this.t('day')} 1 )`}
+        </button>`
+      : html`<button class="primary" @click=${this.start}>
+          ${`${this.t('start')} ${this.t('day')} ${c.currentDay}`}
+        </button>`;
+    return html`<app-header .heading=${this.name}>
+        <icon-button
+          slot="end"
+          icon="refresh"
+          label="Reset"
+          @click=${this.resetAction}
+        ></icon-button>
+      </app-header>
+      <div class="banner" style=${styleMap(banner)}>
+        <span class="left">${c.daysLeftText}</span>
+        <span class="percent">${c.percentText}</span>
+        <progress-bar .value=${c.percentage} .label=${c.percentText}></progress-bar>
+      </div>
+      <h2 class="bar title">${this.name}</h2>
+      ${this.description ? html`<p class="description">${this.description}</p>` : ''}
+      <div class="grid">
+        ${weeksOf(c.days).map(
+          (w) =>
+            html`<h3 class="week">${this.t('week')} ${w.week}</h3>
+              ${w.days.map((d) => this.cell(d))}`,
+        )}
+      </div>
+      <div class="footer">${footer}</div>`;
+  }
+
+  private cell(d: CalendarDay) {
+    const day = `${this.t('day')} ${d.day}`;
+    if (d.done) {
+      return html`<button
+        class="cell done"
+        aria-label=${`${day}, ${this.t('done')}`}
+        @click=${() => this.startDay(d.day)}
+      >
+        ${icon('check', 22)}<span class="corner" aria-hidden="true">${d.day}</span>
+      </button>`;
+    }
+    const current = d.day === this.calendar.currentDay;
+    return html`<button
+      class="cell ${current ? 'current' : ''}"
+      aria-label=${day}
+      aria-current=${current ? 'step' : 'false'}
+      @click=${() => this.startDay(d.day)}
+    >
+      ${d.day}
+    </button>`;
+  }
+
+  /** A cell tapped: that day's overview, whether it is done, next, or further ahead. */
+  startDay(day: number): void {
+    this.app.router.navigate('/day', {
+      day,
+      program_id: this.programId,
+      program_name: this.name,
+      days: this.calendar.days.length,
+    });
+  }
+
+  /** The footer: the next day to train. */
+  start(): void {
+    this.startDay(this.calendar.currentDay);
+  }
+
+  /** Back to day 1, after the person confirms; only this challenge's own record changes. */
+  async resetAction(): Promise<void> {
+    if (this.resetting) return;
+    this.resetting = true;
+    try {
+      const ok = await showConfirm({
+        header: 'Confirm!',
+        message: 'This will RESET your progress for this challenge. This action cannot be undone.',
+        cancel: 'Cancel',
+        ok: 'Okay',
+      });
+      if (!ok) return;
+      const { store, bus } = this.app;
+      // Read afresh: progress written meanwhile by another screen must not be lost.
+      const table = await readTable<Row>(store, PROGRAMS);
+      // An unreadable table must never be overwritten, and an absent one must stay absent
+      // (writing one would keep the seed from ever filling it in).
+      if (!table.readable || table.absent) return;
+      const record = table.rows.find((r) => num(r['id']) === this.programId);
+      if (record) record['progress'] = 0;
+      await writeTable(store, PROGRAMS, table.rows);
+      if (record) this.calendar = buildCalendar(0, this.calendar.totalDays, this.t('days_left'));
+      await this.getPrograms();
+      bus.publish(EVENTS.PROGRAM);
+    } catch (error) {
+      // A failed read or write: the steps after it do not run.
+      console.log('challenge reset not done', error);
+    } finally {
+      this.resetting = false;
+    }
   }
 }
 

@@ -1,14 +1,210 @@
-import { html } from 'lit';
+import { css, html } from 'lit';
 import { Page } from '../navigation/page';
 import { pageStyles } from '../ui/theme';
+import { icon } from '../ui/icons';
+import {
+  CREATE_CHALLENGE_PICTURE,
+  CREATE_WORKOUT_PICTURE,
+  Dashboard,
+  PROGRAM_SHADE_FROM,
+  WORKOUT_SHADE_FROM,
+  programTag,
+  type ProgramEntry,
+  type WorkoutEntry,
+} from './dashboard';
 import '../ui/app-header';
+import '../ui/picture-card';
+import '../ui/stat-figure';
 
-/** Placeholder until this screen is built: its header, with a working back button. */
+/**
+ * The Start tab, where the app opens: the totals, every workout and every challenge. It is
+ * the first screen, so it loads only what it shows; the pages it leads to load when opened.
+ */
 export class Tab1Page extends Page {
-  static override styles = pageStyles;
+  private model: Dashboard | null = null;
+
+  static override styles = [
+    pageStyles,
+    css`
+      main {
+        padding-bottom: var(--sp-6);
+      }
+      .totals {
+        display: flex;
+        margin: var(--sp-4) var(--sp-4) 0;
+        padding: var(--sp-4) var(--sp-2);
+        border-radius: var(--radius-lg);
+        background: var(--c-surface);
+        box-shadow: var(--shadow-1);
+      }
+      .total {
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: var(--sp-2);
+        min-width: 0;
+      }
+      .total + .total {
+        border-left: 1px solid var(--c-line);
+      }
+      .badge {
+        width: 36px;
+        height: 36px;
+        display: grid;
+        place-items: center;
+        border-radius: 50%;
+        background: var(--c-primary-soft);
+        color: var(--c-primary);
+      }
+      .section-title {
+        padding-top: var(--sp-6);
+      }
+      .row {
+        display: flex;
+        gap: var(--sp-3);
+        overflow-x: auto;
+        overscroll-behavior-x: contain;
+        scroll-snap-type: x mandatory;
+        scroll-padding-inline: var(--sp-4);
+        padding: var(--sp-1) var(--sp-4) var(--sp-3);
+        scrollbar-width: none;
+        -webkit-overflow-scrolling: touch;
+      }
+      .row::-webkit-scrollbar {
+        display: none;
+      }
+      /* The trailing space of a scroller is lost unless something takes it up. */
+      .row::after {
+        content: '';
+        flex: 0 0 1px;
+      }
+      picture-card {
+        flex: 0 0 260px;
+        width: 260px;
+        --card-height: 150px;
+        --card-title-size: var(--fs-md);
+        scroll-snap-align: start;
+      }
+    `,
+  ];
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The tab lives for the run: it subscribes once, however often it is attached.
+    void this.dashboard.start();
+  }
+
+  get dashboard(): Dashboard {
+    return (this.model ??= new Dashboard(this.app, () => this.requestUpdate()));
+  }
+
+  get total() {
+    return this.dashboard.total;
+  }
+  get calories() {
+    return this.dashboard.calories;
+  }
+  get minutes() {
+    return this.dashboard.minutes;
+  }
+  get currentProgram() {
+    return this.dashboard.currentProgram;
+  }
+  get workouts() {
+    return this.dashboard.workouts;
+  }
+  get programs() {
+    return this.dashboard.programs;
+  }
+
+  toWorkout(entry: WorkoutEntry): void {
+    this.dashboard.toWorkout(entry);
+  }
+  toProgram(entry: ProgramEntry): void {
+    this.dashboard.toProgram(entry);
+  }
+  createWorkout(): void {
+    this.dashboard.createWorkout();
+  }
+  createChallenge(): void {
+    this.dashboard.createChallenge();
+  }
+  getStats(): Promise<void> {
+    return this.dashboard.getStats();
+  }
+  init(): Promise<void> {
+    return this.dashboard.init();
+  }
+  getWorkouts(): Promise<void> {
+    return this.dashboard.getWorkouts();
+  }
+  getPrograms(): Promise<void> {
+    return this.dashboard.getPrograms();
+  }
 
   override render() {
-    return html`<app-header .heading=${this.t('dashboard')} .back=${false}></app-header>`;
+    const d = this.dashboard;
+    return html`<app-header .heading=${this.t('app_name')} .back=${false}></app-header>
+      <main>
+        <div class="totals" role="group" aria-label=${this.t('stats')}>
+          ${this.figure('timer', d.minutes, 'minutes')}
+          ${this.figure('flame', d.calories, 'calories')}
+          ${this.figure('dumbbell', d.total, 'workouts')}
+        </div>
+
+        <section aria-labelledby="workouts-title">
+          <h2 class="section-title" id="workouts-title">${this.t('workouts')}</h2>
+          <div class="row">
+            ${d.workouts.map(
+              (w) =>
+                html`<picture-card
+                  .picture=${w.wideImage}
+                  .shadeFrom=${WORKOUT_SHADE_FROM}
+                  .heading=${w.title}
+                  @click=${() => this.toWorkout(w)}
+                ></picture-card>`,
+            )}
+            <picture-card
+              .picture=${CREATE_WORKOUT_PICTURE}
+              .shadeFrom=${WORKOUT_SHADE_FROM}
+              .footer=${this.t('create_workout')}
+              @click=${() => this.createWorkout()}
+            ></picture-card>
+          </div>
+        </section>
+
+        <section aria-labelledby="programs-title">
+          <h2 class="section-title" id="programs-title">${this.t('programs')}</h2>
+          <div class="row">
+            ${d.programs.map((p) => {
+              const tag = programTag(p, d.currentProgram, (k) => this.t(k));
+              return html`<picture-card
+                .picture=${p.wideImage}
+                .shadeFrom=${PROGRAM_SHADE_FROM}
+                .heading=${p.title}
+                .sub=${p.description}
+                .tag=${tag.text}
+                .current=${tag.current}
+                @click=${() => this.toProgram(p)}
+              ></picture-card>`;
+            })}
+            <picture-card
+              .picture=${CREATE_CHALLENGE_PICTURE}
+              .shadeFrom=${WORKOUT_SHADE_FROM}
+              .footer=${this.t('create_challenge')}
+              @click=${() => this.createChallenge()}
+            ></picture-card>
+          </div>
+        </section>
+      </main>`;
+  }
+
+  private figure(badge: string, value: string | number, label: string) {
+    return html`<div class="total">
+      <span class="badge">${icon(badge, 20)}</span>
+      <stat-figure .value=${value} .label=${this.t(label)}></stat-figure>
+    </div>`;
   }
 }
 

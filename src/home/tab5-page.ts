@@ -1,14 +1,132 @@
-import { html } from 'lit';
+import { css, html } from 'lit';
+import { DEFAULTS, PLAY_MUSIC, USE_VIBRATION, readPlayMusic, readUseVibration } from '../core/keys';
+import { picturePath } from '../core/safe';
 import { Page } from '../navigation/page';
 import { pageStyles } from '../ui/theme';
 import '../ui/app-header';
+import '../ui/toggle-switch';
 
-/** Placeholder until this screen is built: its header, with a working back button. */
+const SOUND = 1;
+const VIBRATION = 2;
+
+/**
+ * The More tab: the player's two settings, sound and vibration. A flip shows at once and is
+ * written at once; the player reads the stored values itself when it opens.
+ */
 export class Tab5Page extends Page {
-  static override styles = pageStyles;
+  static override properties = {
+    playMusic: { state: true },
+    useVibration: { state: true },
+  };
+
+  playMusic: boolean = DEFAULTS.PLAY_MUSIC;
+  useVibration: boolean = DEFAULTS.USE_VIBRATION;
+  private loaded = false;
+  /** Settings flipped before the stored values arrived: the user's choice wins over them. */
+  private readonly flipped = new Set<number>();
+
+  static override styles = [
+    pageStyles,
+    css`
+      .picture {
+        width: 100%;
+        aspect-ratio: 780 / 440;
+        object-fit: cover;
+        background: #3a3f4c;
+      }
+      .bar {
+        margin-top: var(--sp-4);
+        border-top: 1px solid var(--c-line);
+        color: var(--c-muted);
+        font-size: var(--fs-sm);
+        text-transform: uppercase;
+        letter-spacing: 0.06em;
+      }
+      .setting {
+        display: flex;
+        align-items: center;
+        gap: var(--sp-3);
+        min-height: 60px;
+        padding: 0 var(--sp-4);
+        background: var(--c-surface);
+        border-bottom: 1px solid var(--c-line);
+        cursor: pointer;
+      }
+      .setting span {
+        flex: 1;
+        font-size: var(--fs-md);
+        font-weight: 600;
+      }
+    `,
+  ];
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.loaded) return;
+    this.loaded = true;
+    const { store } = this.app;
+    void store
+      .get(PLAY_MUSIC)
+      .then((value) => {
+        if (!this.flipped.has(SOUND)) this.playMusic = readPlayMusic(value);
+      })
+      .catch(() => undefined);
+    void store
+      .get(USE_VIBRATION)
+      .then((value) => {
+        if (!this.flipped.has(VIBRATION)) this.useVibration = readUseVibration(value);
+      })
+      .catch(() => undefined);
+  }
+
+  setOn(which: number): void {
+    this.set(which, true);
+  }
+
+  setOff(which: number): void {
+    this.set(which, false);
+  }
+
+  /** 1 is the sound setting, anything else the vibration setting. */
+  private set(which: number, on: boolean): void {
+    const sound = which === SOUND;
+    this.flipped.add(sound ? SOUND : VIBRATION);
+    if (sound) this.playMusic = on;
+    else this.useVibration = on;
+    // Not awaited: the switch has already moved; a failed write leaves it where it is.
+    void this.app.store.set(sound ? PLAY_MUSIC : USE_VIBRATION, on ? '1' : '0').catch(() => {
+      console.log('setting not stored', which);
+    });
+  }
+
+  private flip(which: number): void {
+    const on = which === SOUND ? this.playMusic : this.useVibration;
+    if (on) this.setOff(which);
+    else this.setOn(which);
+  }
+
+  /** A tap anywhere on a row flips its switch; the switch's own tap arrives as `toggle`. */
+  private rowTap(event: Event, which: number): void {
+    if ((event.target as Element).localName !== 'toggle-switch') this.flip(which);
+  }
 
   override render() {
-    return html`<app-header .heading=${this.t('more')} .back=${false}></app-header>`;
+    return html`<app-header .heading=${this.t('more')} .back=${false}></app-header>
+      <img class="picture" src=${picturePath('settings.jpg')} alt="" />
+      <div class="bar" role="heading" aria-level="2">${this.t('workout_settings')}</div>
+      ${this.row(SOUND, this.t('setting1'), this.playMusic)}
+      ${this.row(VIBRATION, this.t('setting2'), this.useVibration)}`;
+  }
+
+  private row(which: number, label: string, on: boolean) {
+    return html`<div class="setting" @click=${(e: Event) => this.rowTap(e, which)}>
+      <span aria-hidden="true">${label}</span>
+      <toggle-switch
+        .checked=${on}
+        .label=${label}
+        @toggle=${() => this.flip(which)}
+      ></toggle-switch>
+    </div>`;
   }
 }
 

@@ -94,6 +94,7 @@ function exposeForTests(sound: Sound, haptics: Haptics): void {
   Object.defineProperty(window, '__tovrekTest', {
     value: Object.freeze({
       played: (sound as WebAudioSound).played ?? [],
+      loaded: (sound as WebAudioSound).loaded ?? [],
       vibrations: (haptics as BrowserHaptics).vibrations ?? [],
     }),
     configurable: false,

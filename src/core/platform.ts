@@ -33,6 +33,8 @@ export class WebAudioSound implements Sound {
   private readonly buffers = new Map<ClipId, AudioBuffer>();
   /** Ids played, in order; read by browser tests to see which clips a training played. */
   readonly played: ClipId[] = [];
+  /** Ids decoded and ready to play. */
+  readonly loaded: ClipId[] = [];
 
   private audio(): AudioContext | null {
     if (!this.context && typeof AudioContext !== 'undefined') this.context = new AudioContext();
@@ -47,6 +49,7 @@ export class WebAudioSound implements Sound {
       if (!response.ok) return;
       const data = await response.arrayBuffer();
       this.buffers.set(id, await context.decodeAudioData(data));
+      this.loaded.push(id);
     } catch {
       // A clip that cannot be loaded is simply not played.
     }

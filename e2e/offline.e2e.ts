@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import { navigate, openApp, readStore, waitForSeed } from './helpers';
+
+test.use({ serviceWorkers: 'allow' });
+
+const ROUTES: Array<[string, Record<string, string | number>]> = [
+  ['/workout', { id: 1, name: 'Full Body Burn' }],
+  [
+    '/calendar',
+    { id: 1, name: 'C', image2: 'program1.jpg', progress: 0, days: 30, description: '' },
+  ],
+  ['/day', { day: 1, program_id: 1, program_name: 'C', days: 30 }],
+  ['/create', {}],
+  ['/createchallenge', {}],
+  ['/done', { type: 1, name: 'W', image: 'workout1.jpg', minutes: 3, calories: 20 }],
+];
+
+async function untilControlled(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 30_000,
+  });
+}
+
+test('after the first load the app starts and every screen opens with the network cut off', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.reload();
+  await untilControlled(page);
+
+  await context.setOffline(true);
+  const notFromWorker: string[] = [];
+  page.on('response', (r) => {
+    if (!r.fromServiceWorker() && !r.url().startsWith('data:')) notFromWorker.push(r.url());
+  });
+  page.on('requestfailed', (r) =>
+    notFromWorker.push(`failed: ${r.url()} ${r.failure()?.errorText}`),
+  );
+
+  await page.reload();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  for (const tab of ['Workouts', 'Challenges', 'More', 'Start']) {
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: tab }).click();
+  }
+  for (const [path, params] of ROUTES) {
+    await navigate(page, path, params);
+    await expect(page.locator('app-root > :last-child')).not.toHaveClass(/page-loading/);
+    await page.goBack();
+  }
+  // The clips were decoded from the worker's cache.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __tovrekTest: { loaded: string[] } }).__tovrekTest.loaded.length,
+      ),
+    )
+    .toBe(3);
+  expect(await readStore(page, 'EXERCISES')).toEqual(expect.any(String));
+  expect(notFromWorker).toEqual([]);
+});

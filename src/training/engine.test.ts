@@ -1,0 +1,283 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock, type Clock } from '../core/clock';
+import { TrainingEngine, type Effect, type PlayerView } from './engine';
+import type { TrainingEntry } from './launch';
+
+function entry(name: string, realTime: number, double: 0 | 1 | 2 = 0): TrainingEntry {
+  return { name, image: 'ex2.jpg', realTime, double };
+}
+
+interface Run {
+  clock: FakeClock;
+  engine: TrainingEngine;
+  effects: Array<{ at: number; effect: string }>;
+  /** One line per change of phase or entry: "time phase index". */
+  trace: string[];
+  view: () => PlayerView;
+}
+
+function run(
+  entries: TrainingEntry[],
+  restTime: number,
+  options: { useTimer?: boolean; clock?: Clock; base?: FakeClock } = {},
+): Run {
+  const base = options.base ?? new FakeClock();
+  const clock = options.clock ?? base;
+  const effects: Run['effects'] = [];
+  const trace: string[] = [];
+  let lastKey = '';
+  const engine = new TrainingEngine({
+    clock,
+    entries,
+    restTime,
+    useTimer: options.useTimer ?? true,
+    onChange: (v) => {
+      const key = `${v.phase} ${v.currentExercise}${v.countdownString ? ` ${v.countdownString}` : ''}`;
+      if (key !== lastKey) trace.push(`${base.now()} ${key}`);
+      lastKey = key;
+    },
+    onEffect: (e: Effect) =>
+      effects.push({
+        at: base.now(),
+        effect: e.kind === 'sound' ? e.clip : e.kind === 'vibrate' ? `vibrate ${e.ms}` : e.kind,
+      }),
+  });
+  engine.start();
+  return { clock: base, engine, effects, trace, view: () => engine.view };
+}
+
+describe('a short list with a two-sided exercise', () => {
+  const list = [entry('Squat', 3), entry('Lunge', 4, 1), entry('Lunge', 4, 2)];
+
+  it('counts down, shows GO over the first entry, rests between every two entries', () => {
+    const r = run(list, 2);
+    r.clock.advance(30_000);
+    expect(r.trace).toEqual([
+      '0 countdown 0 3',
+      '1000 countdown 0 2',
+      '2000 countdown 0 1',
+      '3000 go 0',
+      // The first entry's three seconds began when GO appeared.
+      '5000 exercise 0',
+      '6000 rest 0',
+      '8000 exercise 1',
+      '12000 rest 1',
+      '14000 exercise 2',
+      '18000 finished 2',
+    ]);
+  });
+
+  it('plays "start" in the last three seconds, "done" at each end, "complete" at the last', () => {
+    const r = run(list, 2);
+    r.clock.advance(30_000);
+    const at = (name: string) => r.effects.filter((e) => e.effect === name).map((e) => e.at);
+    expect(at('start')).toEqual([4000, 5000, 7000, 9000, 10000, 11000, 13000, 15000, 16000, 17000]);
+    expect(at('done')).toEqual([6000, 12000]);
+    expect(at('vibrate 300')).toEqual([6000, 12000]);
+    expect(r.effects.slice(-3).map((e) => `${e.at} ${e.effect}`)).toEqual([
+      '18000 complete',
+      '18000 vibrate 600',
+      '18000 finished',
+    ]);
+    expect(r.clock.pending).toBe(0);
+  });
+
+  it('fills the exercise bar with the running entry, or rest, and the total bar with the seconds done', () => {
+    const r = run(list, 2);
+    r.clock.advance(3000 + 1500); // half of the first entry
+    expect(r.view()).toMatchObject({
+      strTimer: '00:02',
+      exerciseShare: 50,
+      totalShare: 100 * (1.5 / 11),
+    });
+    r.clock.advance(2500); // half of the rest
+    expect(r.view()).toMatchObject({ isBetween: true, breakAmount: 1, exerciseShare: 50 });
+    expect(r.view().totalShare).toBeCloseTo(100 * (3 / 11));
+  });
+});
+
+describe('controls', () => {
+  const list = [entry('A', 10), entry('B', 10), entry('C', 10)];
+
+  it('pause keeps the time left, however long it lasts; continue goes on from there', () => {
+    const r = run(list, 5);
+    r.clock.advance(3000 + 4500);
+    expect(r.view().strTimer).toBe('00:06');
+    r.engine.pause();
+    const before = r.effects.length;
+    r.clock.advance(60_000);
+    expect(r.view()).toMatchObject({ phase: 'paused', isPaused: true, strTimer: '00:06' });
+    expect(r.effects.length).toBe(before);
+    expect(r.clock.pending).toBe(0);
+    r.engine.resume();
+    r.clock.advance(5499);
+    expect(r.view()).toMatchObject({ phase: 'exercise', strTimer: '00:01' });
+    r.clock.advance(1);
+    expect(r.view()).toMatchObject({ phase: 'rest', currentExercise: 0 });
+  });
+
+  it('pause is refused during a rest', () => {
+    const r = run(list, 5);
+    r.clock.advance(14_000);
+    r.engine.pause();
+    expect(r.view()).toMatchObject({ phase: 'rest', isPaused: false });
+  });
+
+  it('skip ends the rest and starts the next entry with its full time', () => {
+    const r = run(list, 30);
+    r.clock.advance(3000 + 10_000 + 4000);
+    expect(r.view()).toMatchObject({ phase: 'rest', breakAmount: 26 });
+    r.engine.skip();
+    expect(r.view()).toMatchObject({ phase: 'exercise', currentExercise: 1, strTimer: '00:10' });
+    r.clock.advance(10_000);
+    expect(r.view()).toMatchObject({ phase: 'rest', currentExercise: 1, breakAmount: 30 });
+  });
+
+  it.each([
+    // [what happens, entry then shown, its time], 6 s into the first entry
+    ['next', (e: TrainingEngine) => e.next(), 1, '00:10'],
+    ['next, then previous', (e: TrainingEngine) => (e.next(), e.previous()), 0, '00:10'],
+    ['next twice', (e: TrainingEngine) => (e.next(), e.next()), 2, '00:10'],
+    ['previous on the first entry', (e: TrainingEngine) => e.previous(), 0, '00:04'],
+    ['next past the last', (e: TrainingEngine) => (e.next(), e.next(), e.next()), 2, '00:10'],
+  ])('arrows: %s', (_, act, expected, time) => {
+    const r = run(list, 5);
+    r.clock.advance(3000 + 6000);
+    act(r.engine);
+    expect(r.view()).toMatchObject({
+      phase: 'exercise',
+      currentExercise: expected,
+      strTimer: time,
+      isBetween: false,
+    });
+  });
+
+  it('an arrow during a rest ends it; during the countdown it ends the countdown', () => {
+    const r = run(list, 20);
+    r.engine.next();
+    expect(r.view()).toMatchObject({ phase: 'exercise', currentExercise: 1, countdownString: '' });
+    r.clock.advance(12_000);
+    expect(r.view().isBetween).toBe(true);
+    r.engine.next();
+    expect(r.view()).toMatchObject({ phase: 'exercise', currentExercise: 2, strTimer: '00:10' });
+  });
+
+  it('stop leaves no timer behind and nothing more happens', () => {
+    const r = run(list, 5);
+    r.clock.advance(5000);
+    r.engine.stop();
+    const before = r.effects.length;
+    r.clock.advance(120_000);
+    expect(r.clock.pending).toBe(0);
+    expect(r.effects.length).toBe(before);
+  });
+});
+
+/** A clock whose timers fire late by a random 0 to 45 ms, as a busy phone's do. */
+class JitteryClock implements Clock {
+  lateness = 0;
+  calls = 0;
+  private seed = 7;
+  constructor(private readonly base: FakeClock) {}
+  now(): number {
+    return this.base.now();
+  }
+  setTimeout(fn: () => void, ms: number): number {
+    this.seed = (this.seed * 1103515245 + 12345) % 2147483648;
+    const late = (this.seed % 46) as number;
+    this.lateness += late;
+    this.calls += 1;
+    return this.base.setTimeout(fn, ms + late);
+  }
+  clearTimeout(id: number): void {
+    this.base.clearTimeout(id);
+  }
+}
+
+describe('time', () => {
+  it('ends a 60-minute training within 50 ms of its planned end despite late timers', () => {
+    const base = new FakeClock(1_000_000);
+    const clock = new JitteryClock(base);
+    const list = Array.from({ length: 72 }, (_, i) => entry(`E${i}`, 50));
+    const r = run(list, 10, { clock, base });
+    base.advance(2 * 60 * 60 * 1000);
+    const planned = 1_000_000 + 3000 + 72 * 50_000 + 71 * 10_000;
+    const finished = r.effects.find((e) => e.effect === 'finished');
+    expect(finished).toBeDefined();
+    expect(Math.abs(finished!.at - planned)).toBeLessThanOrEqual(50);
+    // Counting ticks would have drifted by all the lateness added up: minutes, not ms.
+    expect(clock.lateness).toBeGreaterThan(60_000);
+  });
+
+  it('catches up after the page was suspended, without replaying the clips it missed', () => {
+    const list = [entry('A', 10), entry('B', 10), entry('C', 10)];
+    const r = run(list, 5);
+    r.clock.advance(5000);
+    const before = r.effects.length;
+    r.clock.jump(20_000); // now 25 000: A ended at 13 000, the rest at 18 000
+    r.clock.advance(1); // the overdue timer fires
+    expect(r.view()).toMatchObject({ phase: 'exercise', currentExercise: 1, strTimer: '00:03' });
+    expect(r.effects.slice(before).map((e) => e.effect)).toEqual(['start']);
+
+    r.clock.jump(600_000);
+    r.clock.advance(1);
+    expect(r.view().phase).toBe('finished');
+    expect(r.effects.map((e) => e.effect).slice(-3)).toEqual([
+      'complete',
+      'vibrate 600',
+      'finished',
+    ]);
+    expect(r.effects.filter((e) => e.effect === 'finished')).toHaveLength(1);
+  });
+
+  it('a list whose whole time elapsed while suspended finishes on the first wake-up', () => {
+    const r = run([entry('A', 10), entry('B', 10)], 5);
+    r.clock.jump(3_600_000);
+    r.engine.update();
+    expect(r.view().phase).toBe('finished');
+    expect(r.effects.map((e) => e.effect)).toEqual(['complete', 'vibrate 600', 'finished']);
+  });
+});
+
+describe('repetitions mode', () => {
+  const list: TrainingEntry[] = [
+    { name: 'Row', image: 'ex3.jpg', realTime: 0, double: 0, reps: 12, sets: 3 },
+    { name: 'Press', image: 'ex4.jpg', realTime: 0, double: 0, reps: 10, sets: 2 },
+  ];
+
+  it('waits for Done, rests, and finishes when the last entry is done', () => {
+    const r = run(list, 5, { useTimer: false });
+    r.clock.advance(3_600_000);
+    expect(r.view()).toMatchObject({ phase: 'exercise', currentExercise: 0, useTimer: false });
+    expect(r.clock.pending).toBe(0);
+    r.engine.nextUp();
+    expect(r.view()).toMatchObject({ phase: 'rest', breakAmount: 5, totalShare: 50 });
+    r.clock.advance(5000);
+    expect(r.view()).toMatchObject({ phase: 'exercise', currentExercise: 1 });
+    r.engine.previous();
+    expect(r.view()).toMatchObject({ phase: 'exercise', currentExercise: 0 });
+    r.engine.next();
+    r.engine.nextUp();
+    expect(r.view().phase).toBe('finished');
+    expect(r.effects.map((e) => e.effect)).toEqual([
+      'done',
+      'vibrate 300',
+      'start',
+      'start',
+      'start',
+      'complete',
+      'vibrate 600',
+      'finished',
+    ]);
+  });
+
+  it('Done is ignored while paused and during the countdown', () => {
+    const r = run(list, 5, { useTimer: false });
+    r.engine.nextUp();
+    expect(r.view().phase).toBe('countdown');
+    r.clock.advance(3000);
+    r.engine.pause();
+    r.engine.nextUp();
+    expect(r.view()).toMatchObject({ phase: 'paused', currentExercise: 0 });
+  });
+});

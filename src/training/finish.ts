@@ -1,0 +1,84 @@
+import type { ParamsIn } from '../core/app';
+import { EVENTS, type EventBus } from '../core/bus';
+import { PROGRAMS, STAT_CALORIES, STAT_MINUTES, STAT_WORKOUTS, readCount } from '../core/keys';
+import type { Store } from '../core/store';
+import { num, readTable, writeTable } from '../core/tables';
+import type { Launch } from './launch';
+
+/** What finishing needs from the launch. */
+export type FinishLaunch = Pick<
+  Launch,
+  'type' | 'programId' | 'day' | 'name' | 'image' | 'minutes' | 'calories'
+>;
+
+export type Navigate = (path: string, params: ParamsIn) => void;
+
+/** A challenge's new progress: the larger of the stored one and the day, never past its days. */
+export function nextProgress(stored: unknown, day: number, days: unknown): number {
+  const current = num(stored);
+  const base = Number.isFinite(current) ? current : 0;
+  const length = num(days);
+  const progress = Math.max(base, day);
+  return Number.isFinite(length) ? Math.min(progress, Math.max(0, length)) : progress;
+}
+
+/**
+ * What a finished training leaves behind, in this order: the totals, for a challenge day
+ * its progress, the events, then the done screen. Each write waits for the one before, and
+ * each event for the writes before it; a failed write stops everything after it (nothing
+ * is shown to the user). Resolves to whether every step ran.
+ */
+export async function finishTraining(
+  store: Store,
+  bus: EventBus,
+  navigate: Navigate,
+  launch: FinishLaunch,
+): Promise<boolean> {
+  try {
+    const [workouts, calories, minutes] = await Promise.all([
+      store.get(STAT_WORKOUTS),
+      store.get(STAT_CALORIES),
+      store.get(STAT_MINUTES),
+    ]);
+    const totals = {
+      workouts: readCount(workouts) + 1,
+      calories: readCount(calories) + launch.calories,
+      minutes: readCount(minutes) + launch.minutes,
+    };
+    // One transaction: a tab closed halfway never leaves one total raised and another not.
+    await store.setMany([
+      [STAT_WORKOUTS, totals.workouts],
+      [STAT_CALORIES, totals.calories],
+      [STAT_MINUTES, totals.minutes],
+    ]);
+
+    if (launch.type === 2 && launch.programId !== null) {
+      const table = await readTable<Record<string, unknown>>(store, PROGRAMS);
+      const record = table.readable
+        ? table.rows.find((r) => num(r.id) === launch.programId)
+        : undefined;
+      if (record) {
+        record.progress = nextProgress(record.progress, launch.day, record.days);
+        await writeTable(store, PROGRAMS, table.rows);
+        bus.publish(EVENTS.PROGRAM);
+      }
+    }
+
+    bus.publish(EVENTS.STATISTICS, totals.workouts, totals.calories, totals.minutes);
+    bus.publish(EVENTS.HOMETRAINING);
+
+    const done: ParamsIn = {
+      type: launch.type,
+      name: launch.name,
+      image: launch.image,
+      minutes: launch.minutes,
+      calories: launch.calories,
+    };
+    if (launch.type === 2) done.day = launch.day;
+    navigate('/done', done);
+    return true;
+  } catch (error) {
+    console.log('finishing the training stopped', error);
+    return false;
+  }
+}

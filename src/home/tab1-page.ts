@@ -22,6 +22,9 @@ import '../ui/stat-figure';
  */
 export class Tab1Page extends Page {
   private model: Dashboard | null = null;
+  private readonly painted = new WeakSet<Element>();
+  /** The lists last drawn in each row: a rebuilt row starts again at its first card. */
+  private drawn: unknown[] = [];
 
   static override styles = [
     pageStyles,
@@ -34,8 +37,11 @@ export class Tab1Page extends Page {
         margin: var(--sp-4) var(--sp-4) 0;
         padding: var(--sp-4) var(--sp-2);
         border-radius: var(--radius-lg);
-        background: var(--c-surface);
-        box-shadow: var(--shadow-1);
+        background: linear-gradient(135deg, #e2552c 0%, var(--c-primary) 55%, #a92c10 100%);
+        box-shadow: 0 10px 24px rgba(204, 58, 23, 0.28);
+        /* The figures take their colours from these. */
+        --c-text: #fff;
+        --c-muted: rgba(255, 255, 255, 0.82);
       }
       .total {
         flex: 1;
@@ -46,7 +52,7 @@ export class Tab1Page extends Page {
         min-width: 0;
       }
       .total + .total {
-        border-left: 1px solid var(--c-line);
+        border-left: 1px solid rgba(255, 255, 255, 0.22);
       }
       .badge {
         width: 36px;
@@ -54,8 +60,8 @@ export class Tab1Page extends Page {
         display: grid;
         place-items: center;
         border-radius: 50%;
-        background: var(--c-primary-soft);
-        color: var(--c-primary);
+        background: rgba(255, 255, 255, 0.18);
+        color: #fff;
       }
       .section-title {
         padding-top: var(--sp-6);
@@ -93,6 +99,26 @@ export class Tab1Page extends Page {
     super.connectedCallback();
     // The tab lives for the run: it subscribes once, however often it is attached.
     void this.dashboard.start();
+  }
+
+  /**
+   * A card's first render hands its background to the style attribute, which the page's
+   * Content-Security-Policy refuses; every later render sets it through the style object,
+   * which is allowed. So each new card is rendered once more.
+   */
+  override updated(): void {
+    const lists = [this.dashboard.workouts, this.dashboard.programs];
+    const rows = this.renderRoot.querySelectorAll<HTMLElement>('.row');
+    lists.forEach((list, i) => {
+      const row = rows[i];
+      if (list !== this.drawn[i] && row) row.scrollLeft = 0;
+    });
+    this.drawn = lists;
+    for (const card of this.renderRoot.querySelectorAll('picture-card')) {
+      if (this.painted.has(card)) continue;
+      this.painted.add(card);
+      void card.updateComplete.then(() => card.requestUpdate());
+    }
   }
 
   get dashboard(): Dashboard {

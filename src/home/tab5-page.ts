@@ -32,15 +32,30 @@ export class Tab5Page extends Page {
         width: 100%;
         aspect-ratio: 780 / 440;
         object-fit: cover;
-        background: #3a3f4c;
+      }
+      .picture.missing {
+        visibility: hidden;
+      }
+      .frame {
+        background: linear-gradient(160deg, #4a5060, #2c303a);
       }
       .bar {
-        margin-top: var(--sp-4);
-        border-top: 1px solid var(--c-line);
+        margin: var(--sp-5) var(--sp-4) var(--sp-2);
+        padding: 0 var(--sp-2);
+        border: 0;
+        background: transparent;
         color: var(--c-muted);
-        font-size: var(--fs-sm);
+        font-size: var(--fs-xs);
+        font-weight: 700;
         text-transform: uppercase;
-        letter-spacing: 0.06em;
+        letter-spacing: 0.08em;
+      }
+      .group {
+        margin: 0 var(--sp-4);
+        border-radius: var(--radius-lg);
+        background: var(--c-surface);
+        box-shadow: var(--shadow-1);
+        overflow: hidden;
       }
       .setting {
         display: flex;
@@ -48,14 +63,22 @@ export class Tab5Page extends Page {
         gap: var(--sp-3);
         min-height: 60px;
         padding: 0 var(--sp-4);
-        background: var(--c-surface);
-        border-bottom: 1px solid var(--c-line);
         cursor: pointer;
+      }
+      .setting + .setting {
+        border-top: 1px solid var(--c-line);
       }
       .setting span {
         flex: 1;
         font-size: var(--fs-md);
         font-weight: 600;
+      }
+      .name {
+        margin-top: var(--sp-6);
+        text-align: center;
+        color: var(--c-muted);
+        font-size: var(--fs-sm);
+        font-weight: 700;
       }
     `,
   ];
@@ -112,10 +135,20 @@ export class Tab5Page extends Page {
 
   override render() {
     return html`<app-header .heading=${this.t('more')} .back=${false}></app-header>
-      <img class="picture" src=${picturePath('settings.jpg')} alt="" />
-      <div class="bar" role="heading" aria-level="2">${this.t('workout_settings')}</div>
-      ${this.row(SOUND, this.t('setting1'), this.playMusic)}
-      ${this.row(VIBRATION, this.t('setting2'), this.useVibration)}`;
+      <div class="frame">
+        <img
+          class="picture"
+          src=${picturePath('settings.jpg')}
+          alt=""
+          @error=${(e: Event) => (e.target as HTMLElement).classList.add('missing')}
+        />
+      </div>
+      <h2 class="bar">${this.t('workout_settings')}</h2>
+      <div class="group">
+        ${this.row(SOUND, this.t('setting1'), this.playMusic)}
+        ${this.row(VIBRATION, this.t('setting2'), this.useVibration)}
+      </div>
+      <p class="name">${this.t('app_name')}</p>`;
   }
 
   private row(which: number, label: string, on: boolean) {

@@ -1,14 +1,116 @@
-import { html } from 'lit';
+import { css, html } from 'lit';
 import { Page } from '../navigation/page';
 import { pageStyles } from '../ui/theme';
+import { EVENTS } from '../core/bus';
+import { WORKOUTS } from '../core/keys';
+import { readTable, text } from '../core/tables';
 import '../ui/app-header';
+import '../ui/icon-button';
+import '../ui/picture-card';
 
-/** Placeholder until this screen is built: its header, with a working back button. */
+/** A workout as the list shows it: the record's fields this screen uses. */
+export interface WorkoutTile {
+  id: string;
+  title: string;
+  image: string;
+}
+
+/** The shade of a workout tile starts at half its height; the create tile's lower. */
+const WORKOUT_SHADE_FROM = 50;
+const CREATE_SHADE_FROM = 60;
+const CREATE_WORKOUT_PICTURE = 'createworkout.jpg';
+
+/**
+ * The workouts tab: every stored workout as a picture tile, in stored order, then a tile
+ * for making a new one. It lives for the run, so it reads the table again whenever the
+ * editor has saved.
+ */
 export class Tab2Page extends Page {
-  static override styles = pageStyles;
+  static override properties = {
+    workouts: { state: true },
+  };
+
+  workouts: WorkoutTile[] = [];
+
+  private subscribed = false;
+  /** A read that a later one has overtaken must not put back an older list. */
+  private readRun = 0;
+
+  static override styles = [
+    pageStyles,
+    css`
+      main {
+        display: flex;
+        flex-direction: column;
+        gap: var(--sp-4);
+        padding: var(--sp-4) var(--sp-4) var(--sp-6);
+      }
+      picture-card {
+        --card-height: 180px;
+        --card-title-size: var(--fs-xl);
+      }
+    `,
+  ];
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.subscribed) return;
+    this.subscribed = true;
+    void this.getWorkouts();
+    this.app.bus.subscribe(EVENTS.CREATE, () => void this.getWorkouts());
+  }
+
+  async getWorkouts(): Promise<void> {
+    const run = ++this.readRun;
+    this.workouts = [];
+    try {
+      const { rows } = await readTable<Record<string, unknown>>(this.app.store, WORKOUTS);
+      if (run !== this.readRun) return;
+      this.workouts = rows.map((r) => ({
+        id: text(r.id),
+        title: text(r.title),
+        image: text(r.image),
+      }));
+    } catch {
+      // An unreadable store shows only the tile for a new workout.
+    }
+  }
+
+  toWorkout(workout: WorkoutTile): void {
+    this.app.router.navigate('/workout', { id: workout.id, name: workout.title });
+  }
+
+  createWorkout(): void {
+    this.app.router.navigate('/create');
+  }
 
   override render() {
-    return html`<app-header .heading=${this.t('workouts')} .back=${false}></app-header>`;
+    return html`<app-header .heading=${this.t('workouts')} .back=${false}>
+        <icon-button
+          slot="end"
+          icon="add-circle"
+          label=${this.t('create_workout')}
+          @click=${() => this.createWorkout()}
+        ></icon-button>
+      </app-header>
+      <main>
+        ${this.workouts.map(
+          (w) =>
+            html`<picture-card
+              .picture=${w.image}
+              .shadeFrom=${WORKOUT_SHADE_FROM}
+              .heading=${w.title}
+              .play=${true}
+              @click=${() => this.toWorkout(w)}
+            ></picture-card>`,
+        )}
+        <picture-card
+          .picture=${CREATE_WORKOUT_PICTURE}
+          .shadeFrom=${CREATE_SHADE_FROM}
+          .footer=${this.t('create_workout')}
+          @click=${() => this.createWorkout()}
+        ></picture-card>
+      </main>`;
   }
 }
 

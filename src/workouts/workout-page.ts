@@ -1,14 +1,427 @@
-import { html } from 'lit';
+import { css, html } from 'lit';
 import { Page } from '../navigation/page';
 import { pageStyles } from '../ui/theme';
+import { icon } from '../ui/icons';
+import { parseWhole, picturePath, safePicture } from '../core/safe';
+import { num, readTable } from '../core/tables';
+import {
+  TRAINING_MODE,
+  WORKOUT_DIFFICULTY,
+  WORKOUT_EXERCISES,
+  WORKOUT_REST_TIME,
+  WORKOUTS,
+  readLevel,
+  readRestTime,
+  readTrainingMode,
+} from '../core/keys';
+import {
+  buildExerciseList,
+  calculateLevel,
+  changeRestTime,
+  minutesOf,
+  switchType,
+  type SessionExercise,
+} from './exercise-list';
+import { getTime, getTimer, type UnitWords } from './time-text';
 import '../ui/app-header';
+import '../ui/icon-button';
+import '../ui/round-button';
+import '../ui/stat-figure';
+import '../ui/band-choice';
 
-/** Placeholder until this screen is built: its header, with a working back button. */
+/** Workouts 1 to 4 come with the app; from 5 on they are the user's own. */
+const LAST_SHIPPED_WORKOUT = 4;
+
+/**
+ * The workout overview: a workout's picture and name, the estimate of its length and
+ * calories, the rest time, the band kind, and the exercise list that Start hands to the
+ * player. A workout the user made can be edited from here.
+ */
 export class WorkoutPage extends Page {
-  static override styles = pageStyles;
+  static override properties = {
+    workoutName: { state: true },
+    workoutImage: { state: true },
+    restTime: { state: true },
+    type: { state: true },
+    exercises: { state: true },
+    totalExercises: { state: true },
+    totalTime: { state: true },
+    calories: { state: true },
+    building: { state: true },
+  };
+
+  /** null when the "id" parameter is not a whole number: the overview then stays empty. */
+  workoutID: number | null = null;
+  workoutName = '';
+  /** The record's picture, a plain file name; "" until (or unless) a record matches. */
+  image = '';
+  workoutImage = '';
+  difficulty = 1;
+  restTime = 30;
+  type = 2;
+  exercises: SessionExercise[] = [];
+  difficultyTimes: [number, number, number, number] = [0, 0, 0, 0];
+  totalExercises = 0;
+  totalTimeNumber = 0;
+  totalTime = '00:00';
+  /** Blank until the list has been built once. */
+  calories: number | undefined = undefined;
+  strMinute = '';
+  strMinutes = '';
+  strSeconds = '';
+
+  /** True until the settings are read and while a list is being (re)built. */
+  private building = true;
+  /** Only the latest build may apply its rows: a later band switch supersedes earlier ones. */
+  private buildRun = 0;
+  private opened = false;
+  private starting = false;
+
+  static override styles = [
+    pageStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+      }
+      main {
+        flex: 1 0 auto;
+        padding-bottom: var(--sp-4);
+      }
+      .banner {
+        width: 100%;
+        aspect-ratio: 780 / 440;
+        object-fit: cover;
+        background: linear-gradient(135deg, #3a3f4c, #5e6472);
+      }
+      .name {
+        padding: var(--sp-4);
+        background: var(--c-surface);
+        font-size: var(--fs-xl);
+        font-weight: 800;
+        line-height: 1.15;
+        letter-spacing: -0.01em;
+        overflow-wrap: anywhere;
+        box-shadow: 0 1px 0 var(--c-line);
+      }
+      .card {
+        margin: var(--sp-4) var(--sp-4) 0;
+        padding: var(--sp-4) var(--sp-2);
+        border-radius: var(--radius-lg);
+        background: var(--c-surface);
+        box-shadow: var(--shadow-1);
+      }
+      .figures {
+        display: flex;
+      }
+      .figure {
+        flex: 1;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: var(--sp-2);
+        min-width: 0;
+      }
+      .figure + .figure {
+        border-left: 1px solid var(--c-line);
+      }
+      .badge {
+        width: 36px;
+        height: 36px;
+        display: grid;
+        place-items: center;
+        border-radius: 50%;
+        background: var(--c-primary-soft);
+        color: var(--c-primary);
+      }
+      .rest {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: var(--sp-5);
+        margin-top: var(--sp-4);
+        padding-top: var(--sp-4);
+        border-top: 1px solid var(--c-line);
+      }
+      .rest-label {
+        min-width: 72px;
+        text-align: center;
+        font-size: var(--fs-sm);
+        font-weight: 700;
+        color: var(--c-muted);
+      }
+      band-choice {
+        margin: var(--sp-4) var(--sp-4) 0;
+      }
+      .count {
+        font-size: var(--fs-lg);
+        font-weight: 800;
+        padding: var(--sp-5) var(--sp-4) var(--sp-3);
+      }
+      ul {
+        list-style: none;
+        margin: 0 var(--sp-4);
+        padding: 0;
+        border-radius: var(--radius-lg);
+        background: var(--c-surface);
+        box-shadow: var(--shadow-1);
+        overflow: hidden;
+      }
+      ul:empty {
+        display: none;
+      }
+      li {
+        display: flex;
+        align-items: center;
+        gap: var(--sp-3);
+        padding: var(--sp-3);
+      }
+      li + li {
+        border-top: 1px solid var(--c-line);
+      }
+      li img {
+        flex: none;
+        width: 72px;
+        height: 54px;
+        border-radius: 10px;
+        object-fit: cover;
+        background: #e3e4e8;
+      }
+      .entry {
+        min-width: 0;
+        display: flex;
+        flex-direction: column;
+        gap: 2px;
+      }
+      .entry-name {
+        font-weight: 700;
+        overflow-wrap: anywhere;
+      }
+      .entry-time {
+        font-size: var(--fs-sm);
+        color: var(--c-muted);
+      }
+    `,
+  ];
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.opened) return;
+    this.opened = true;
+    this.strMinute = this.t('minute');
+    this.strMinutes = this.t('minutes_small');
+    this.strSeconds = this.t('seconds');
+    const id = parseWhole(this.params['id'], Number.NaN);
+    this.workoutID = Number.isNaN(id) ? null : id;
+    this.workoutName = this.params['name'] ?? '';
+    void this.open();
+  }
+
+  /**
+   * The settings first, then the tables: the store does not promise to answer in request
+   * order, and the list must be built with the stored level and band kind.
+   */
+  private async open(): Promise<void> {
+    const [level, rest, mode] = await Promise.all(
+      [WORKOUT_DIFFICULTY, WORKOUT_REST_TIME, TRAINING_MODE].map((key) =>
+        this.app.store.get(key).catch(() => undefined),
+      ),
+    );
+    this.difficulty = readLevel(level);
+    this.restTime = readRestTime(rest);
+    this.type = readTrainingMode(mode);
+    if (this.workoutID === null) {
+      this.building = false;
+      return;
+    }
+    void this.getWorkout();
+    await this.getWorkoutExercises();
+  }
+
+  async getWorkout(): Promise<void> {
+    try {
+      const { rows } = await readTable<Record<string, unknown>>(this.app.store, WORKOUTS);
+      const record = rows.find((r) => num(r.id) === this.workoutID);
+      if (!record) return;
+      this.image = safePicture(record.image);
+      this.workoutImage = picturePath(this.image);
+    } catch {
+      // An unreadable store leaves the banner empty.
+    }
+  }
+
+  async getWorkoutExercises(): Promise<void> {
+    const run = ++this.buildRun;
+    this.exercises = [];
+    this.difficultyTimes = [0, 0, 0, 0];
+    this.totalExercises = 0;
+    if (this.workoutID === null) return;
+    this.building = true;
+    try {
+      const table = await readTable(this.app.store, WORKOUT_EXERCISES);
+      if (run !== this.buildRun) return;
+      // Nothing stored yet: no list and no estimate.
+      if (table.absent) return;
+      const built = buildExerciseList(table.rows, {
+        ownerField: 'workout_id',
+        ownerId: this.workoutID,
+        type: this.type,
+        anyType: this.workoutID > LAST_SHIPPED_WORKOUT,
+        level: this.difficulty,
+        words: this.words,
+      });
+      this.exercises = built.exercises;
+      this.difficultyTimes = built.difficultyTimes;
+      this.totalExercises = built.totalExercises;
+      this.calculateLevel();
+    } catch {
+      // A failed read leaves the list empty.
+    } finally {
+      if (run === this.buildRun) this.building = false;
+    }
+  }
+
+  calculateLevel(): void {
+    const estimate = calculateLevel(
+      this.exercises.length,
+      this.difficultyTimes,
+      this.difficulty,
+      this.restTime,
+    );
+    this.totalTimeNumber = estimate.totalTimeNumber;
+    this.totalTime = estimate.totalTime;
+    this.calories = estimate.calories;
+  }
+
+  changeRestTime(up: boolean): void {
+    this.restTime = changeRestTime(this.restTime, up);
+    // Stored on every tap, also when it stayed at its floor of 5.
+    this.app.store.set(WORKOUT_REST_TIME, String(this.restTime)).catch(() => undefined);
+    this.calculateLevel();
+  }
+
+  switchType(): void {
+    this.type = switchType(this.type);
+    void this.getWorkoutExercises();
+  }
+
+  async start(): Promise<void> {
+    if (this.workoutID === null || this.building || this.starting) return;
+    this.starting = true;
+    try {
+      await this.app.store.set(TRAINING_MODE, this.type);
+    } catch {
+      // Without the band kind stored, the training does not start.
+      this.starting = false;
+      return;
+    }
+    this.app.router.navigate('/training', {
+      type: 1,
+      workout_id: this.workoutID,
+      difficulty: this.difficulty,
+      exercises: JSON.stringify(this.exercises),
+      minutes: String(minutesOf(this.totalTimeNumber)),
+      calories: this.calories ?? 0,
+      restTime: this.restTime,
+      name: this.workoutName,
+      image: this.image,
+    });
+  }
+
+  edit(workoutID: number): void {
+    this.app.router.navigate('/create', { workoutID, workoutName: this.workoutName });
+  }
+
+  getTime(seconds: number): string {
+    return getTime(seconds, this.words);
+  }
+
+  getTimer(seconds: number): string {
+    return getTimer(seconds);
+  }
+
+  private get words(): UnitWords {
+    return { minute: this.strMinute, minutes: this.strMinutes, seconds: this.strSeconds };
+  }
 
   override render() {
-    return html`<app-header .heading=${this.params['name'] ?? ''} .back=${true}></app-header>`;
+    const id = this.workoutID;
+    const userMade = id !== null && id > LAST_SHIPPED_WORKOUT;
+    return html`<app-header .heading=${''} .back=${true}>
+        ${
+          userMade
+            ? html`<icon-button
+                slot="end"
+                icon="pencil"
+                label="Edit"
+                @click=${() => this.edit(id)}
+              ></icon-button>`
+            : ''
+        }
+      </app-header>
+      <main>
+        ${
+          this.workoutImage
+            ? html`<img class="banner" src=${this.workoutImage} alt="" />`
+            : html`<div class="banner"></div>`
+        }
+        <h1 class="name">${this.workoutName}</h1>
+
+        <div class="card">
+          <div class="figures">
+            ${this.figure('timer', this.totalTime, 'minutes')}
+            ${this.figure('pause', this.restTime, 'seconds')}
+            ${this.figure('flame', this.calories ?? '', 'calories')}
+          </div>
+          <div class="rest">
+            <round-button
+              icon="minus"
+              label=${`${this.t('rest')} -5 ${this.strSeconds}`}
+              @click=${() => this.changeRestTime(false)}
+            ></round-button>
+            <span class="rest-label">${this.t('rest')}</span>
+            <round-button
+              icon="plus"
+              label=${`${this.t('rest')} +5 ${this.strSeconds}`}
+              @click=${() => this.changeRestTime(true)}
+            ></round-button>
+          </div>
+        </div>
+
+        <band-choice .type=${this.type} @switch-type=${() => this.switchType()}></band-choice>
+
+        <h2 class="count">${this.totalExercises} ${this.t('exercises')}</h2>
+        <ul>
+          ${this.exercises
+            .filter((e) => e.double !== 2)
+            .map(
+              (e) =>
+                html`<li>
+                  <img src=${picturePath(e.image)} alt="" loading="lazy" />
+                  <div class="entry">
+                    <span class="entry-name">${e.name}</span>
+                    <span class="entry-time">${e.double === 1 ? '2 x ' : ''}${e.time}</span>
+                  </div>
+                </li>`,
+            )}
+        </ul>
+      </main>
+      <div class="footer">
+        <button
+          class="primary"
+          ?disabled=${this.workoutID === null}
+          @click=${() => void this.start()}
+        >
+          ${this.t('start')}
+        </button>
+      </div>`;
+  }
+
+  private figure(badge: string, value: string | number, label: string) {
+    return html`<div class="figure">
+      <span class="badge">${icon(badge, 20)}</span>
+      <stat-figure .value=${value} .label=${this.t(label)}></stat-figure>
+    </div>`;
   }
 }
 

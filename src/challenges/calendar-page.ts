@@ -1,5 +1,4 @@
 import { css, html } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
 import { EVENTS } from '../core/bus';
 import { PROGRAMS } from '../core/keys';
 import { num, readTable, writeTable } from '../core/tables';
@@ -8,6 +7,7 @@ import { Page } from '../navigation/page';
 import { showConfirm } from '../ui/confirm-dialog';
 import { icon } from '../ui/icons';
 import { shadedBackground } from '../ui/shade';
+import { styleProps } from '../ui/style-props';
 import { pageStyles } from '../ui/theme';
 import { buildCalendar, calendarOf, weeksOf, type Calendar, type CalendarDay } from './calendar';
 import '../ui/app-header';
@@ -157,7 +157,7 @@ export class CalendarPage extends Page {
 
   override render() {
     const c = this.calendar;
-    const banner = { backgroundImage: shadedBackground(this.image2, 50) };
+    const banner = { 'background-image': shadedBackground(this.image2, 50) };
     const footer = c.complete
       ? html`<button class="primary" @click=${this.resetAction}>
           ${`Reset ( ${this.t('day')} 1 )`}
@@ -165,7 +165,7 @@ export class CalendarPage extends Page {
       : html`<button class="primary" @click=${this.start}>
           ${`${this.t('start')} ${this.t('day')} ${c.currentDay}`}
         </button>`;
-    return html`<app-header .heading=${this.name}>
+    return html`<app-header .heading=${''}>
         <icon-button
           slot="end"
           icon="refresh"
@@ -173,7 +173,7 @@ export class CalendarPage extends Page {
           @click=${this.resetAction}
         ></icon-button>
       </app-header>
-      <div class="banner" style=${styleMap(banner)}>
+      <div class="banner" ${styleProps(banner)}>
         <span class="left">${c.daysLeftText}</span>
         <span class="percent">${c.percentText}</span>
         <progress-bar .value=${c.percentage} .label=${c.percentText}></progress-bar>

@@ -1,0 +1,56 @@
+import { buildExerciseList, type BuiltList, type SessionExercise } from '../workouts/exercise-list';
+import type { UnitWords } from '../workouts/time-text';
+
+/** The ready-made challenges have ids 1 to 8; the ones a person makes start at 9. */
+export const LAST_SHIPPED_PROGRAM = 8;
+
+export interface DayQuery {
+  programId: number;
+  day: number;
+  /** The chosen band kind. */
+  type: number;
+  level: number;
+  words: UnitWords;
+}
+
+/**
+ * One day of a challenge as a training's list: that day's rows of the chosen band kind, or
+ * every row of the day for a challenge a person made (its rows carry no meaningful kind).
+ * Each entry carries the day and a running number that a left-out row still uses up.
+ */
+export function buildDayList(rows: readonly unknown[], q: DayQuery): BuiltList {
+  return buildExerciseList(rows, {
+    ownerField: 'program_id',
+    ownerId: q.programId,
+    day: q.day,
+    type: q.type,
+    anyType: q.programId > LAST_SHIPPED_PROGRAM,
+    level: q.level,
+    words: q.words,
+  });
+}
+
+export interface DayLine {
+  /** "4." */
+  number: string;
+  /** The name, with "(Left side)" or "(Right side)" for the two halves of a one-sided exercise. */
+  name: string;
+  time: string;
+}
+
+/** The overview's lines: every entry, both sides included, in list order. */
+export function dayLines(
+  exercises: readonly SessionExercise[],
+  sides: { left: string; right: string },
+): DayLine[] {
+  return exercises.map((e) => ({
+    number: `${e.key ?? ''}.`,
+    name:
+      e.double === 1
+        ? `${e.name} (${sides.left})`
+        : e.double === 2
+          ? `${e.name} (${sides.right})`
+          : e.name,
+    time: e.time,
+  }));
+}

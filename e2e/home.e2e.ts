@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, readStore, writeStore } from './helpers';
+
+const startTab = (page: Page) => page.locator('tab1-page');
+const workoutsRow = (page: Page) => startTab(page).getByRole('region', { name: 'Workouts' });
+const challengesRow = (page: Page) => startTab(page).getByRole('region', { name: 'Challenges' });
+
+/** The three totals as the Start tab shows them: minutes, calories, workouts. */
+async function expectTotals(page: Page, minutes: string, calories: string, workouts: string) {
+  const figures = startTab(page).locator('stat-figure');
+  await expect(figures.locator('.label')).toHaveText(['Minutes', 'Calories', 'Workouts']);
+  await expect(figures.locator('.value')).toHaveText([minutes, calories, workouts]);
+}
+
+async function openTab(page: Page, name: string) {
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name }).click();
+}
+
+test.describe('the Start tab', () => {
+  test('a fresh start shows no totals yet and fills both rows once seeding is done', async ({
+    page,
+  }) => {
+    // Hold the content seed back so the tab is up before any table is in the store.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/json/sync.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await expectTotals(page, '0', '0', '0');
+    await expect(workoutsRow(page).getByRole('button')).toHaveText(['Create Workout']);
+    await expect(challengesRow(page).getByRole('button')).toHaveText(['Create Challenge']);
+
+    release();
+    const workouts = workoutsRow(page).getByRole('button');
+    await expect(workouts).toHaveCount(5);
+    await expect(workouts.last()).toHaveAccessibleName('Create Workout');
+    const challenges = challengesRow(page).getByRole('button');
+    await expect(challenges).toHaveCount(9);
+    await expect(challenges.last()).toHaveAccessibleName('Create Challenge');
+    // Every ready-made challenge shows its length; none is current yet.
+    await expect(challengesRow(page).getByText(/^\d+ days$/)).toHaveCount(8);
+    await expect(challengesRow(page).getByText('current challenge')).toHaveCount(0);
+    await expectTotals(page, '0', '0', '0');
+  });
+
+  test('stored totals and the current challenge show on the next start', async ({ page }) => {
+    await openApp(page);
+    await expect(challengesRow(page).getByRole('button')).toHaveCount(9);
+    for (const [key, value] of [
+      ['STAT_WORKOUTS', 12],
+      ['STAT_CALORIES', 340],
+      ['STAT_MINUTES', 95],
+      ['CURRENT_PROGRAM', 3],
+    ] as const)
+      await writeStore(page, key, value);
+    await page.reload();
+    await openApp(page);
+    await expectTotals(page, '95', '340', '12');
+    const current = challengesRow(page).getByRole('button', { name: /current challenge/ });
+    await expect(current).toHaveCount(1);
+    await expect(current).toHaveAccessibleName(/^30-Day/);
+    await expect(challengesRow(page).getByText(/^\d+ days$/)).toHaveCount(7);
+  });
+
+  test('the cards lead to the overview, the calendar and the editors', async ({ page }) => {
+    await openApp(page);
+    await expect(workoutsRow(page).getByRole('button')).toHaveCount(5);
+    const first = workoutsRow(page).getByRole('button').first();
+    const title = (await first.getAttribute('aria-label')) ?? '';
+    await first.click();
+    await expect(page).toHaveURL(/\/workout\?id=1&name=/);
+    expect(new URL(page.url()).searchParams.get('name')).toBe(title);
+    await page.goBack();
+
+    await expect(challengesRow(page).getByRole('button')).toHaveCount(9);
+    await challengesRow(page).getByRole('button').nth(1).click();
+    await expect(page).toHaveURL(/\/calendar\?/);
+    const params = new URL(page.url()).searchParams;
+    expect(Object.fromEntries(params)).toMatchObject({
+      id: '2',
+      image2: 'program2.jpg',
+      progress: '0',
+      days: '30',
+      description: '',
+    });
+    await page.goBack();
+
+    await workoutsRow(page).getByRole('button', { name: 'Create Workout' }).click();
+    await expect(page).toHaveURL(/\/create$/);
+    await page.goBack();
+    await challengesRow(page).getByRole('button', { name: 'Create Challenge' }).click();
+    await expect(page).toHaveURL(/\/createchallenge$/);
+  });
+});
+
+test.describe('the More tab', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const { name, key, start, flipped } of [
+    { name: 'Play music', key: 'PLAY_MUSIC', start: 'true', flipped: '0' },
+    { name: 'Use vibration', key: 'USE_VIBRATION', start: 'false', flipped: '1' },
+  ]) {
+    test(`"${name}" flipped stays so after a reload`, async ({ page }) => {
+      await openApp(page);
+      await openTab(page, 'More');
+      const toggle = page.getByRole('switch', { name });
+      await expect(toggle).toHaveAttribute('aria-checked', start);
+      expect(await readStore(page, key)).toBeUndefined();
+
+      await toggle.click();
+      const now = start === 'true' ? 'false' : 'true';
+      await expect(toggle).toHaveAttribute('aria-checked', now);
+      await expect.poll(() => readStore(page, key)).toBe(flipped);
+
+      await page.reload();
+      await openApp(page);
+      await openTab(page, 'More');
+      await expect(page.getByRole('switch', { name })).toHaveAttribute('aria-checked', now);
+
+      // A tap on the row's text flips it back.
+      await page.locator('tab5-page').getByText(name).click();
+      await expect(page.getByRole('switch', { name })).toHaveAttribute('aria-checked', start);
+      await expect.poll(() => readStore(page, key)).toBe(flipped === '1' ? '0' : '1');
+    });
+  }
+});

@@ -12,6 +12,12 @@ async function expectTotals(page: Page, minutes: string, calories: string, worko
   await expect(figures.locator('.value')).toHaveText([minutes, calories, workouts]);
 }
 
+/** Back through the screens opened on top, as the phone's back gesture does. */
+async function backToStart(page: Page) {
+  for (let i = 0; i < 6 && !/\/tabs\/tab1$/.test(page.url()); i++) await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}
+
 async function openTab(page: Page, name: string) {
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name }).click();
 }
@@ -92,6 +98,27 @@ test.describe('the Start tab', () => {
     await page.goBack();
     await challengesRow(page).getByRole('button', { name: 'Create Challenge' }).click();
     await expect(page).toHaveURL(/\/createchallenge$/);
+  });
+});
+
+test.describe('the Start tab keeps up with the other screens', () => {
+  test('starting a challenge day marks that challenge current at once', async ({ page }) => {
+    await openApp(page);
+    await writeStore(page, 'CURRENT_PROGRAM', 1);
+    await page.reload();
+    await openApp(page);
+    const cards = challengesRow(page).getByRole('button');
+    await expect(cards.first()).toHaveAccessibleName(/current challenge$/);
+
+    await cards.nth(1).click();
+    await page.getByRole('button', { name: 'Start Day 1' }).click();
+    await page.locator('day-page').getByRole('button', { name: 'Start', exact: true }).click();
+    await expect(page).toHaveURL(/\/training\?/);
+    await backToStart(page);
+
+    await expect(cards.nth(1)).toHaveAccessibleName(/current challenge$/);
+    await expect(cards.first()).toHaveAccessibleName(/30 days$/);
+    await expect(challengesRow(page).getByText('current challenge')).toHaveCount(1);
   });
 });
 

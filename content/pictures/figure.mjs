@@ -10,6 +10,7 @@
 //   nod    head bent forward; headTurn head turned to the left
 //   lHip / rHip, lSh / rSh   [flexion, abduction, outward rotation] (or a number: flexion)
 //   lKnee / rKnee            knee bend (shin goes backward)
+//   lHipOpen / rHipOpen      a bent leg turned outward about the line from hip to ankle
 //   lEl / rEl                elbow bend (forearm comes forward)
 //   lAnkle / rAnkle          toes pointed down
 //   at     [x, z] position of the hips on the floor; lift raises the figure off the floor
@@ -17,6 +18,9 @@
 
 import {
   add,
+  dot,
+  matMul,
+  rotAxis,
   apply,
   chain,
   lerp,
@@ -31,8 +35,6 @@ import {
   pts,
   n,
   taperPath,
-  circlePath,
-  lensPath,
   mix,
 } from './geometry.mjs';
 import { outfit as defaultOutfit, INK } from './palette.mjs';
@@ -49,11 +51,11 @@ export const BODY = {
   upperArm: 28,
   forearm: 25,
   handR: 4.3,
-  r: { hip: 8.2, knee: 5.8, ankle: 3.7, shoulder: 4.8, elbow: 4.0, wrist: 3.2 },
-  heel: [-4, -5.6, 0],
-  toe: [15, -6.2, 0],
-  heelR: 3.7,
-  toeR: 3.0,
+  r: { hip: 9, knee: 6.2, ankle: 4.1, shoulder: 5, elbow: 4.2, wrist: 3.3 },
+  heel: [-3.2, -5.2, 0],
+  toe: [13.5, -5.9, 0],
+  heelR: 4.1,
+  toeR: 3.5,
   torsoR: 3.2,
 };
 
@@ -77,8 +79,20 @@ export function solve(pose) {
     const s = side === 'l' ? 1 : -1;
     // Legs.
     const [hf, ha, hr] = limbAngles(pose[side + 'Hip']);
-    const thighF = chain(pelvis, rotZ(hf), rotX(-s * ha), rotY(-s * hr));
-    const shinF = chain(thighF, rotZ(-(pose[side + 'Knee'] ?? 0)));
+    let thighF = chain(pelvis, rotZ(hf), rotX(-s * ha), rotY(-s * hr));
+    let shinF = chain(thighF, rotZ(-(pose[side + 'Knee'] ?? 0)));
+    const open = pose[side + 'HipOpen'] ?? 0;
+    if (open) {
+      // A clamshell: the bent leg turns about the line from hip to ankle, so the knee opens
+      // while the foot stays where it was.
+      const toAnkle = norm(add(apply(thighF, [0, -B.thigh, 0]), apply(shinF, [0, -B.shin, 0])));
+      const side3 = apply(pelvis, [0, 0, s]);
+      const lifted = apply(rotAxis(toAnkle, 1), apply(thighF, [0, -1, 0]));
+      const sign = Math.sign(dot(lifted, side3)) || 1;
+      const R = rotAxis(toAnkle, sign * open);
+      thighF = matMul(R, thighF);
+      shinF = matMul(R, shinF);
+    }
     const footF = chain(shinF, rotZ(-(pose[side + 'Ankle'] ?? 0)));
     const hip = at(pelvis, origin, [0, 0, s * B.hipHalf]);
     const knee = at(thighF, hip, [0, -B.thigh, 0]);
@@ -243,10 +257,12 @@ export function figureItems(j, cam, look = {}) {
   const taper = (a, ra, b, rb, fill, bias = 0) => {
     const pa = P(a);
     const pb = P(b);
-    push((pa[2] + pb[2]) / 2 + bias, `<path d="${taperPath(pa, ra, pb, rb)}" fill="${fill}"/>`, [
-      pa,
-      pb,
-    ], Math.max(ra, rb));
+    push(
+      (pa[2] + pb[2]) / 2 + bias,
+      `<path d="${taperPath(pa, ra, pb, rb)}" fill="${fill}"/>`,
+      [pa, pb],
+      Math.max(ra, rb),
+    );
   };
 
   const torsoDepth = P(j.pelvis)[2] - 4;
@@ -271,8 +287,6 @@ export function figureItems(j, cam, look = {}) {
   taper(j.neck, 3.6, neckTop, 3.6, o.skin, -4.5);
   const back = apply(F.head, [-1, 0, 0]);
   const up = apply(F.head, [0, 1, 0]);
-  const hairC = P(add(j.head, add(mul(back, 2.6), mul(up, 2.6))));
-  const hairR = B.headR + 0.4;
   const tail = P(add(j.head, add(mul(back, 11), mul(up, 3))));
   const tailEnd = P(add(j.head, add(mul(back, 15), mul(up, -6))));
   push(
@@ -282,10 +296,13 @@ export function figureItems(j, cam, look = {}) {
     [tail, tailEnd],
     5,
   );
+  const face = faceOutline(j.head, F.head, B.headR, P);
   push(
     hd[2],
-    `<circle cx="${n(hd[0])}" cy="${n(hd[1])}" r="${n(B.headR)}" fill="${o.skin}"/>` +
-      `<path d="${lensPath(hd, B.headR + 0.35, hairC, hairR)}" fill="${o.hair}"/>`,
+    `<circle cx="${n(hd[0])}" cy="${n(hd[1])}" r="${n(B.headR)}" fill="${o.hair}"/>` +
+      (face.length > 2
+        ? `<polygon points="${pts(face)}" fill="${o.skin}" stroke="${o.skin}" stroke-width="0.8" stroke-linejoin="round"/>`
+        : ''),
     [hd],
     B.headR,
   );
@@ -302,7 +319,7 @@ export function figureItems(j, cam, look = {}) {
     const soleToe = P(add(S('Toe'), apply(F[side + 'Foot'], [0, -1.8, 0])));
     push(
       (heel[2] + toe[2]) / 2 + 0.6,
-      `<path d="${taperPath(ankle, 4.0, heel, B.heelR)}" fill="${shade(o.shoe, side)}"/>` +
+      `<path d="${taperPath(ankle, 4.6, toe, B.toeR)}" fill="${shade(o.shoe, side)}"/>` +
         `<path d="${taperPath(heel, B.heelR, toe, B.toeR)}" fill="${shade(o.shoe, side)}"/>` +
         `<path d="${taperPath(soleHeel, 1.9, soleToe, 1.4)}" fill="${shade(o.sole, side)}"/>`,
       [heel, toe, ankle],
@@ -323,5 +340,30 @@ export function figureItems(j, cam, look = {}) {
   }
   return { items, box, nearLeft };
 }
+
+/**
+ * The face as seen by the camera: the part of the head's sphere that looks forward and lies
+ * below the hairline, as a polygon in screen units (empty when the head is seen from behind).
+ */
+function faceOutline(centre, frame, r, P) {
+  const fwd = apply(frame, [1, 0, 0]);
+  const up = apply(frame, [0, 1, 0]);
+  const c = P(centre);
+  const seen = [];
+  for (let i = 1; i < 24; i++) {
+    const lat = (Math.PI * i) / 24 - Math.PI / 2;
+    for (let k = 0; k < 48; k++) {
+      const lon = (2 * Math.PI * k) / 48;
+      const dir = [Math.cos(lat) * Math.cos(lon), Math.sin(lat), Math.cos(lat) * Math.sin(lon)];
+      if (dot3(dir, fwd) < 0.22 || dot3(dir, up) > 0.4) continue;
+      const q = P(add(centre, mul(dir, r)));
+      if (q[2] < c[2] - 0.02) continue;
+      seen.push(q);
+    }
+  }
+  return seen.length > 2 ? hull(seen) : [];
+}
+
+const dot3 = (a, b) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
 
 export const segmentLength = (a, b) => len(sub(a, b));

@@ -58,6 +58,18 @@ export const rotZ = (deg) => {
     [0, 0, 1],
   ];
 };
+/** Rotation about a unit axis (Rodrigues), in degrees. */
+export const rotAxis = (u, deg) => {
+  const c = Math.cos(rad(deg));
+  const s = Math.sin(rad(deg));
+  const t = 1 - c;
+  const [x, y, z] = u;
+  return [
+    [t * x * x + c, t * x * y - s * z, t * x * z + s * y],
+    [t * x * y + s * z, t * y * y + c, t * y * z - s * x],
+    [t * x * z - s * y, t * y * z + s * x, t * z * z + c],
+  ];
+};
 export const chain = (...ms) => ms.reduce((acc, m) => matMul(acc, m), IDENTITY);
 
 /** A number as short, stable SVG text. */

@@ -34,8 +34,8 @@ export const backdrops = {
 };
 
 export const props = {
-  mat: '#8fa3d8',
-  matEdge: '#7088c6',
+  mat: '#9db0e3',
+  matEdge: '#7f95d0',
   door: '#fffdf9',
   doorEdge: '#e4d9cc',
   doorFrame: '#d6c8b8',

@@ -1,0 +1,55 @@
+// The picture of one catalogue exercise: its telling pose on a mat, on the soft background
+// of what the exercise trains.
+
+import { exercises } from '../exercises.mjs';
+import { n, rad } from './geometry.mjs';
+import { backdrops } from './palette.mjs';
+import { poses } from './poses.mjs';
+import { SCENE_DEFS, fitScene, layoutScene } from './scene.mjs';
+
+export const EXERCISE_SIZE = { width: 640, height: 480 };
+
+/** The scene of an exercise in one of its two key poses. */
+export function exerciseScene(id, which) {
+  const entry = poses[id];
+  if (!entry) throw new Error(`no poses for exercise ${id}`);
+  const pose = entry[which ?? entry.show];
+  return {
+    camera: entry.camera,
+    figures: [{ pose, bands: entry.bands }],
+    door: entry.door,
+    bench: entry.bench,
+    mat: entry.mat,
+  };
+}
+
+/** A backdrop: wall, floor from the horizon down, and a large soft disc behind the figure. */
+export function backdrop(W, H, colours, { horizon, disc }) {
+  return (
+    `<rect width="${W}" height="${H}" fill="${colours.wall}"/>` +
+    (disc
+      ? `<circle cx="${n(disc.x)}" cy="${n(disc.y)}" r="${n(disc.r)}" fill="${colours.blob}"/>`
+      : '') +
+    `<rect y="${n(horizon)}" width="${W}" height="${n(H - horizon)}" fill="${colours.floor}"/>`
+  );
+}
+
+export function exerciseSvg(id, which) {
+  const { width: W, height: H } = EXERCISE_SIZE;
+  const ex = exercises.find((e) => e.id === id);
+  const colours = backdrops[ex?.focus ?? 'full'];
+  const layout = layoutScene(exerciseScene(id, which));
+  const fit = fitScene(layout, { x: 40, y: 34, w: W - 80, h: H - 74 }, { maxScale: 2.5 });
+  const { x0, x1, y0, y1 } = layout.box;
+  const cx = fit.tx + ((x0 + x1) / 2) * fit.s;
+  const cy = fit.ty + ((y0 + y1) / 2) * fit.s;
+  // Floor points 70 cm behind the figure, seen from the camera's height.
+  const horizon = Math.min(H - 40, fit.ty - 70 * Math.sin(rad(layout.cam.pitch)) * fit.s);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
+    SCENE_DEFS +
+    backdrop(W, H, colours, { horizon, disc: { x: cx, y: cy - 10, r: 185 } }) +
+    fit.svg +
+    '</svg>'
+  );
+}

@@ -1,14 +1,257 @@
-import { html } from 'lit';
+import { css, html } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import { EXERCISES, LAST_PROGRAM_ID, PROGRAMS, PROGRAM_EXERCISES } from '../core/keys';
+import type { ExerciseRecord, ProgramExerciseRow, ProgramRecord } from '../core/records';
+import type { Table } from '../core/tables';
 import { Page } from '../navigation/page';
+import { editorStyles } from '../ui/editor-styles';
+import { pictureBackground } from '../ui/shade';
 import { pageStyles } from '../ui/theme';
+import {
+  EditorSaver,
+  FIRST_TIME,
+  readOpening,
+  stepTime,
+  withAdded,
+  withRemoved,
+  type SelectionEntry,
+} from '../workouts/editor-state';
+import {
+  FIRST_DAYS,
+  FIRST_END_TIME,
+  capitalizeWords,
+  planChallengeSave,
+  programBase,
+  stepDays,
+} from './challenge-save';
 import '../ui/app-header';
+import '../ui/exercise-catalogue';
+import '../ui/round-button';
+import '../ui/selection-strip';
 
-/** Placeholder until this screen is built: its header, with a working back button. */
+const NOT_READ = { rows: [], readable: true, absent: true };
+
+interface Control {
+  value: number;
+  label: string;
+  /** Names of the minus and plus buttons. */
+  down: string;
+  up: string;
+  change: (up: boolean) => void;
+}
+
+/**
+ * The challenge editor: a number of days, the exercises trained on every one of them, and
+ * an exercise time that runs from the first day's to the last day's. It only makes new
+ * challenges; nothing is stored before the footer button.
+ */
 export class CreateChallengePage extends Page {
-  static override styles = pageStyles;
+  static override properties = {
+    days: { state: true },
+    time: { state: true },
+    endTime: { state: true },
+    exercises: { state: true },
+    selected: { state: true },
+    saving: { state: true },
+  };
+
+  days = FIRST_DAYS;
+  time = FIRST_TIME;
+  endTime = FIRST_END_TIME;
+  /** LAST_PROGRAM_ID as read, when above 7; else 0. */
+  lastWorkoutId = 0;
+  exercises: SelectionEntry[] = [];
+  selected: SelectionEntry[] = [];
+  workouts: ProgramRecord[] = [];
+  workoutExercises: ProgramExerciseRow[] = [];
+  saving = false;
+
+  private programsTable: Table<ProgramRecord> = NOT_READ;
+  private rowsTable: Table<ProgramExerciseRow> = NOT_READ;
+  private lastIdReadable = true;
+  private saver: EditorSaver | null = null;
+
+  static override styles = [
+    pageStyles,
+    editorStyles,
+    css`
+      .controls {
+        display: grid;
+        grid-template-columns: repeat(3, minmax(0, 1fr));
+        gap: var(--sp-2);
+        padding: var(--sp-4) var(--sp-2);
+      }
+      .control {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        text-align: center;
+        min-width: 0;
+      }
+      .control + .control {
+        border-left: 1px solid var(--c-line);
+      }
+      .value {
+        font-size: var(--fs-xl);
+        font-weight: 800;
+        font-variant-numeric: tabular-nums;
+        line-height: 1.1;
+      }
+      .control-label {
+        flex: 1;
+        margin-top: var(--sp-1);
+        padding: 0 var(--sp-1);
+        font-size: var(--fs-xs);
+        line-height: 1.3;
+        min-height: 2.6em;
+        overflow-wrap: anywhere;
+      }
+      .steps {
+        display: flex;
+        gap: var(--sp-2);
+        margin-top: var(--sp-3);
+      }
+    `,
+  ];
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.saver) return;
+    this.saver = new EditorSaver(this.app, this.open());
+  }
+
+  /** The four reads, requested together; the screen is shown before they answer. */
+  private async open(): Promise<void> {
+    const opening = await readOpening<ProgramRecord, ProgramExerciseRow>(this.app, {
+      lastId: LAST_PROGRAM_ID,
+      rows: PROGRAM_EXERCISES,
+      records: PROGRAMS,
+      exercises: EXERCISES,
+    });
+    this.lastWorkoutId = programBase(opening.lastId) ?? 0;
+    this.lastIdReadable = opening.lastIdReadable;
+    this.rowsTable = opening.rows;
+    this.programsTable = opening.records;
+    this.workoutExercises = opening.rows.rows;
+    this.workouts = opening.records.rows;
+    this.exercises = opening.exercises;
+  }
+
+  changeDays(up: boolean): void {
+    this.days = stepDays(this.days, up);
+  }
+
+  changeTime(up: boolean): void {
+    this.time = stepTime(this.time, up);
+  }
+
+  changeEndTime(up: boolean): void {
+    this.endTime = stepTime(this.endTime, up);
+  }
+
+  addExercise(exercise: Pick<ExerciseRecord, 'id' | 'name'>): void {
+    this.selected = withAdded(this.selected, exercise);
+  }
+
+  /**
+   * Takes out the entry at the 0-based position. (Not named `remove`: that is the element's
+   * own removal from the page, which the router relies on.)
+   */
+  removeExercise(position: number): void {
+    this.selected = withRemoved(this.selected, position);
+  }
+
+  async save(): Promise<void> {
+    if (!this.saver) return;
+    const run = this.saver.save(() =>
+      planChallengeSave({
+        selected: this.selected,
+        days: this.days,
+        time: this.time,
+        endTime: this.endTime,
+        lastId: this.lastWorkoutId || null,
+        lastIdReadable: this.lastIdReadable,
+        programs: this.programsTable,
+        rows: this.rowsTable,
+      }),
+    );
+    this.saving = this.saver.saving;
+    await run;
+    this.saving = this.saver.saving;
+  }
+
+  private renderControl(c: Control) {
+    return html`<div class="control" role="group" aria-label=${c.label}>
+      <div class="value" aria-live="polite">${c.value}</div>
+      <div class="control-label">${c.label}</div>
+      <div class="steps">
+        <round-button
+          icon="minus"
+          .size=${40}
+          label=${c.down}
+          @click=${() => c.change(false)}
+        ></round-button>
+        <round-button
+          icon="plus"
+          .size=${40}
+          label=${c.up}
+          @click=${() => c.change(true)}
+        ></round-button>
+      </div>
+    </div>`;
+  }
 
   override render() {
-    return html`<app-header .heading=${this.t('create_challenge')} .back=${true}></app-header>`;
+    const interval = this.t('timer_setting2');
+    const day = this.t('day');
+    const controls: Control[] = [
+      {
+        value: this.days,
+        label: capitalizeWords(this.t('days')),
+        down: 'Fewer days',
+        up: 'More days',
+        change: (up) => this.changeDays(up),
+      },
+      {
+        value: this.time,
+        label: capitalizeWords(`${day} 1: ${interval}`),
+        down: 'First day shorter',
+        up: 'First day longer',
+        change: (up) => this.changeTime(up),
+      },
+      {
+        value: this.endTime,
+        label: capitalizeWords(`${day} ${this.days}: ${interval}`),
+        down: 'Last day shorter',
+        up: 'Last day longer',
+        change: (up) => this.changeEndTime(up),
+      },
+    ];
+    const idle = this.selected.length === 0 || this.saving;
+    return html`<app-header .heading=${this.t('create_challenge')} .back=${true}></app-header>
+      ${
+        this.selected.length
+          ? html`<selection-strip
+              .entries=${this.selected}
+              @remove-entry=${(e: CustomEvent<number>) => this.removeExercise(e.detail)}
+            ></selection-strip>`
+          : html`<div
+              class="top cover"
+              style=${styleMap({ backgroundImage: pictureBackground('createchallenge.jpg') })}
+            ></div>`
+      }
+      <section class="controls">${controls.map((c) => this.renderControl(c))}</section>
+      <h2 class="bar">${this.t('add_exercises')}</h2>
+      <exercise-catalogue
+        .exercises=${this.exercises}
+        .chosen=${this.selected.map((s) => s.id)}
+        @add-exercise=${(e: CustomEvent<SelectionEntry>) => this.addExercise(e.detail)}
+      ></exercise-catalogue>
+      <div class="footer">
+        <button class="primary" aria-disabled=${idle ? 'true' : 'false'} @click=${this.save}>
+          ${this.t('add')}
+        </button>
+      </div>`;
   }
 }
 

@@ -11,3 +11,12 @@ export function shadedBackground(picture: unknown, from: number): string {
   const shade = `linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0) ${stop}%, rgba(0,0,0,0.8) 100%)`;
   return path ? `${shade}, url("${path}")` : shade;
 }
+
+/**
+ * A picture alone as a background, for tiles that must keep their place while a picture
+ * is missing: an absent file leaves the tile's own colour instead of a broken-image icon.
+ */
+export function pictureBackground(picture: unknown): string {
+  const path = picturePath(picture);
+  return path ? `url("${path}")` : 'none';
+}

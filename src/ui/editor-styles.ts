@@ -1,0 +1,49 @@
+import { css } from 'lit';
+
+/** The look the workout editor and the challenge editor share. */
+export const editorStyles = css`
+  :host {
+    display: flex;
+    flex-direction: column;
+  }
+  .top {
+    flex: none;
+  }
+  .cover {
+    width: 100%;
+    aspect-ratio: 780 / 440;
+    background-color: #3a3f4c;
+    background-size: cover;
+    background-position: center;
+  }
+  selection-strip {
+    position: sticky;
+    top: calc(56px + var(--safe-top));
+    z-index: 4;
+  }
+  .controls {
+    margin: var(--sp-4);
+    padding: var(--sp-4);
+    border-radius: var(--radius-lg);
+    background: var(--c-surface);
+    box-shadow: var(--shadow-1);
+  }
+  .control-label {
+    font-size: var(--fs-sm);
+    font-weight: 700;
+    color: var(--c-muted);
+  }
+  h2.bar {
+    font-size: var(--fs-md);
+  }
+  exercise-catalogue {
+    flex: 1;
+  }
+  .footer {
+    margin-top: auto;
+  }
+  .primary[aria-disabled='true'] {
+    opacity: 0.55;
+    box-shadow: none;
+  }
+`;

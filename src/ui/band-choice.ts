@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { picturePath } from '../core/safe';
 import { BAND_KINDS } from '../workouts/exercise-list';
+import { styleProps } from './style-props';
 
 /**
  * The band kind choice of both overviews: loop bands, then bands with handles, each a
@@ -53,14 +54,18 @@ export class BandChoice extends LitElement {
       border-color: var(--c-primary);
       color: var(--c-primary-text);
     }
-    img {
+    .picture {
       display: block;
       width: 100%;
       aspect-ratio: 3 / 2;
-      object-fit: cover;
-      background: #d9dbe0;
+      background-color: #d9dbe0;
+      background-size: cover;
+      background-position: center;
     }
     .caption {
+      flex: 1;
+      display: grid;
+      place-items: center;
       padding: var(--sp-2) var(--sp-2) var(--sp-3);
       font-size: var(--fs-sm);
       font-weight: 600;
@@ -78,11 +83,20 @@ export class BandChoice extends LitElement {
       ${BAND_KINDS.map((kind) => {
         const chosen = kind.value === this.type;
         return html`<button aria-pressed=${chosen ? 'true' : 'false'} @click=${this.choose}>
-          <img src=${picturePath(chosen ? kind.picture : kind.dimmed)} alt="" />
+          <span
+            class="picture"
+            ${styleProps(this.pictureOf(chosen ? kind.picture : kind.dimmed))}
+          ></span>
           <span class="caption">${kind.caption}</span>
         </button>`;
       })}
     </div>`;
+  }
+
+  /** A missing picture leaves the plain tint instead of a broken-image mark. */
+  private pictureOf(name: string) {
+    const path = picturePath(name);
+    return { 'background-image': path ? `url("${path}")` : 'none' };
   }
 
   private choose() {

@@ -47,7 +47,7 @@ export class Tab2Page extends Page {
       }
       picture-card {
         --card-height: 180px;
-        --card-title-size: var(--fs-xl);
+        --card-title-size: 24px;
       }
     `,
   ];

@@ -1,6 +1,7 @@
 import { css, html } from 'lit';
 import { Page } from '../navigation/page';
 import { pageStyles } from '../ui/theme';
+import { styleProps } from '../ui/style-props';
 import { icon } from '../ui/icons';
 import { parseWhole, picturePath, safePicture } from '../core/safe';
 import { num, readTable } from '../core/tables';
@@ -31,6 +32,11 @@ import '../ui/band-choice';
 
 /** Workouts 1 to 4 come with the app; from 5 on they are the user's own. */
 const LAST_SHIPPED_WORKOUT = 4;
+
+/** A picture path (already checked to be plain) as a background; none while there is none. */
+function backgroundOf(path: string) {
+  return { 'background-image': path ? `url("${path}")` : 'none' };
+}
 
 /**
  * The workout overview: a workout's picture and name, the estimate of its length and
@@ -89,10 +95,12 @@ export class WorkoutPage extends Page {
         padding-bottom: var(--sp-4);
       }
       .banner {
+        display: block;
         width: 100%;
         aspect-ratio: 780 / 440;
-        object-fit: cover;
-        background: linear-gradient(135deg, #3a3f4c, #5e6472);
+        background-color: #3a3f4c;
+        background-size: cover;
+        background-position: center;
       }
       .name {
         padding: var(--sp-4);
@@ -179,13 +187,14 @@ export class WorkoutPage extends Page {
       li + li {
         border-top: 1px solid var(--c-line);
       }
-      li img {
+      .thumb {
         flex: none;
         width: 72px;
         height: 54px;
         border-radius: 10px;
-        object-fit: cover;
-        background: #e3e4e8;
+        background-color: #e3e4e8;
+        background-size: cover;
+        background-position: center;
       }
       .entry {
         min-width: 0;
@@ -360,11 +369,7 @@ export class WorkoutPage extends Page {
         }
       </app-header>
       <main>
-        ${
-          this.workoutImage
-            ? html`<img class="banner" src=${this.workoutImage} alt="" />`
-            : html`<div class="banner"></div>`
-        }
+        <div class="banner" ${styleProps(backgroundOf(this.workoutImage))}></div>
         <h1 class="name">${this.workoutName}</h1>
 
         <div class="card">
@@ -397,7 +402,7 @@ export class WorkoutPage extends Page {
             .map(
               (e) =>
                 html`<li>
-                  <img src=${picturePath(e.image)} alt="" loading="lazy" />
+                  <span class="thumb" ${styleProps(backgroundOf(picturePath(e.image)))}></span>
                   <div class="entry">
                     <span class="entry-name">${e.name}</span>
                     <span class="entry-time">${e.double === 1 ? '2 x ' : ''}${e.time}</span>

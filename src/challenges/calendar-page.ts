@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { EVENTS } from '../core/bus';
 import { PROGRAMS } from '../core/keys';
-import { num, readTable, writeTable } from '../core/tables';
+import { readTable } from '../core/tables';
 import { parseWhole } from '../core/safe';
 import { Page } from '../navigation/page';
 import { showConfirm } from '../ui/confirm-dialog';
@@ -9,6 +9,7 @@ import { icon } from '../ui/icons';
 import { shadedBackground } from '../ui/shade';
 import { styleProps } from '../ui/style-props';
 import { pageStyles } from '../ui/theme';
+import { resetProgress } from './reset';
 import { buildCalendar, calendarOf, weeksOf, type Calendar, type CalendarDay } from './calendar';
 import '../ui/app-header';
 import '../ui/icon-button';
@@ -239,18 +240,13 @@ export class CalendarPage extends Page {
         ok: 'Okay',
       });
       if (!ok) return;
-      const { store, bus } = this.app;
-      // Read afresh: progress written meanwhile by another screen must not be lost.
-      const table = await readTable<Row>(store, PROGRAMS);
-      // An unreadable table must never be overwritten, and an absent one must stay absent
-      // (writing one would keep the seed from ever filling it in).
-      if (!table.readable || table.absent) return;
-      const record = table.rows.find((r) => num(r['id']) === this.programId);
-      if (record) record['progress'] = 0;
-      await writeTable(store, PROGRAMS, table.rows);
-      if (record) this.calendar = buildCalendar(0, this.calendar.totalDays, this.t('days_left'));
+      const outcome = await resetProgress(this.app.store, this.programId);
+      if (outcome.kind === 'untouched') return;
+      if (outcome.found) {
+        this.calendar = buildCalendar(0, this.calendar.totalDays, this.t('days_left'));
+      }
       await this.getPrograms();
-      bus.publish(EVENTS.PROGRAM);
+      this.app.bus.publish(EVENTS.PROGRAM);
     } catch (error) {
       // A failed read or write: the steps after it do not run.
       console.log('challenge reset not done', error);

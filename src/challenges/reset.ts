@@ -1,0 +1,26 @@
+import { PROGRAMS } from '../core/keys';
+import type { Store } from '../core/store';
+import { num, readTable, writeTable } from '../core/tables';
+
+/**
+ * What a reset did: `untouched` when the table could not be read or is not there (nothing
+ * written), `written` when the table was written back, with `found` telling whether the
+ * challenge's record was among its rows.
+ */
+export type ResetOutcome = { kind: 'untouched' } | { kind: 'written'; found: boolean };
+
+/**
+ * Sets one challenge's progress back to 0. The table is read afresh just before the write,
+ * so progress that another screen wrote meanwhile is not lost; every other record, and
+ * every member of this one, is written back as it was read. A failed write rejects.
+ */
+export async function resetProgress(store: Store, programId: number): Promise<ResetOutcome> {
+  const table = await readTable<Record<string, unknown>>(store, PROGRAMS);
+  // An unreadable table must never be overwritten, and an absent one must stay absent:
+  // writing one would keep the seed from ever filling it in.
+  if (!table.readable || table.absent) return { kind: 'untouched' };
+  const record = table.rows.find((r) => num(r['id']) === programId);
+  if (record) record['progress'] = 0;
+  await writeTable(store, PROGRAMS, table.rows);
+  return { kind: 'written', found: record !== undefined };
+}

@@ -119,7 +119,7 @@ export class TrainingEngine {
   }
 
   pause(): void {
-    if (!this.live() || this.pausedAt !== null || this.stage === 'rest') return;
+    if (!this.live() || this.pausedAt !== null) return;
     this.catchUp();
     if (this.stage === 'finished' || this.stage === 'rest') return this.refresh();
     this.pausedAt = this.clock.now();

@@ -81,6 +81,8 @@ export class WorkoutPage extends Page {
   /** Only the latest build may apply its rows: a later band switch supersedes earlier ones. */
   private buildRun = 0;
   private opened = false;
+  /** A rest tap before the stored rest time is known would be overwritten by it. */
+  private settingsRead = false;
   private starting = false;
 
   static override styles = [
@@ -239,6 +241,7 @@ export class WorkoutPage extends Page {
     this.difficulty = readLevel(level);
     this.restTime = readRestTime(rest);
     this.type = readTrainingMode(mode);
+    this.settingsRead = true;
     if (this.workoutID === null) {
       this.building = false;
       return;
@@ -303,6 +306,7 @@ export class WorkoutPage extends Page {
   }
 
   changeRestTime(up: boolean): void {
+    if (!this.settingsRead) return;
     this.restTime = changeRestTime(this.restTime, up);
     // Stored on every tap, also when it stayed at its floor of 5.
     this.app.store.set(WORKOUT_REST_TIME, String(this.restTime)).catch(() => undefined);

@@ -1,11 +1,11 @@
 import { css, html } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
 import { EXERCISES, LAST_PROGRAM_ID, PROGRAMS, PROGRAM_EXERCISES } from '../core/keys';
 import type { ExerciseRecord, ProgramExerciseRow, ProgramRecord } from '../core/records';
 import type { Table } from '../core/tables';
 import { Page } from '../navigation/page';
 import { editorStyles } from '../ui/editor-styles';
 import { pictureBackground } from '../ui/shade';
+import { styleProps } from '../ui/style-props';
 import { pageStyles } from '../ui/theme';
 import {
   EditorSaver,
@@ -237,7 +237,7 @@ export class CreateChallengePage extends Page {
             ></selection-strip>`
           : html`<div
               class="top cover"
-              style=${styleMap({ backgroundImage: pictureBackground('createchallenge.jpg') })}
+              ${styleProps({ 'background-image': pictureBackground('createchallenge.jpg') })}
             ></div>`
       }
       <section class="controls">${controls.map((c) => this.renderControl(c))}</section>

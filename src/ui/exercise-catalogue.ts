@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
 import { icon } from './icons';
 import { pictureBackground } from './shade';
+import { styleProps } from './style-props';
 
 export interface CatalogueEntry {
   id: number;
@@ -112,7 +112,7 @@ export class ExerciseCatalogue extends LitElement {
           <button aria-label=${exercise.name} @click=${() => this.add(exercise)}>
             <span
               class="picture"
-              style=${styleMap({ backgroundImage: pictureBackground(`ex${exercise.id}.jpg`) })}
+              ${styleProps({ 'background-image': pictureBackground(`ex${exercise.id}.jpg`) })}
             ></span>
             <span class="name">${exercise.name}</span>
             ${count ? html`<span class="count" aria-hidden="true">×${count}</span>` : ''}

@@ -1,8 +1,8 @@
 import { LitElement, css, html, type PropertyValues } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import { styleMap } from 'lit/directives/style-map.js';
 import { icon } from './icons';
 import { pictureBackground } from './shade';
+import { styleProps } from './style-props';
 
 export interface StripEntry {
   id: number;
@@ -139,7 +139,7 @@ export class SelectionStrip extends LitElement {
           html`<li>
             <div
               class="picture"
-              style=${styleMap({ backgroundImage: pictureBackground(`ex${entry.id}.jpg`) })}
+              ${styleProps({ 'background-image': pictureBackground(`ex${entry.id}.jpg`) })}
             ></div>
             <span class="place" aria-hidden="true">${i + 1}</span>
             <div class="name">${entry.name}</div>

@@ -1,11 +1,11 @@
 import { css, html } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
 import { EXERCISES, LAST_WORKOUT_ID, WORKOUTS, WORKOUT_EXERCISES } from '../core/keys';
 import type { ExerciseRecord, WorkoutExerciseRow, WorkoutRecord } from '../core/records';
 import type { Table } from '../core/tables';
 import { Page } from '../navigation/page';
 import { editorStyles } from '../ui/editor-styles';
 import { pictureBackground } from '../ui/shade';
+import { styleProps } from '../ui/style-props';
 import { pageStyles } from '../ui/theme';
 import {
   EditorSaver,
@@ -158,7 +158,7 @@ export class CreatePage extends Page {
             ></selection-strip>`
           : html`<div
               class="top cover"
-              style=${styleMap({ backgroundImage: pictureBackground('createworkout.jpg') })}
+              ${styleProps({ 'background-image': pictureBackground('createworkout.jpg') })}
             ></div>`
       }
       <section class="controls" aria-label=${this.t('timer_setting2')}>

@@ -176,11 +176,10 @@ export class TrainingPage extends Page {
     const following = this.exercises[cur + 1];
     const side = this.sideLabel(entry);
     const src = picturePath(entry?.image);
+    const position = `${cur + 1} / ${last + 1}`;
     return html`
       <section class="stage">
-        <p class="counter" aria-label="Exercise ${cur + 1} of ${last + 1}">
-          ${cur + 1} / ${last + 1}
-        </p>
+        <p class="counter">${position}</p>
         <div class="picture">${src ? html`<img src=${src} alt="" />` : nothing}</div>
         <h1 class="name">
           ${entry?.name ?? ''}${side ? html`<span class="side"> (${side})</span>` : nothing}

@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
+import { styleProps } from './style-props';
 import { icon } from './icons';
 import { shadedBackground } from './shade';
 
@@ -119,9 +119,9 @@ export class PictureCard extends LitElement {
   `;
 
   override render() {
-    const style = { backgroundImage: shadedBackground(this.picture, this.shadeFrom) };
+    const style = { 'background-image': shadedBackground(this.picture, this.shadeFrom) };
     const name = [this.heading || this.footer, this.sub, this.tag].filter(Boolean).join(', ');
-    return html`<button style=${styleMap(style)} aria-label=${name}>
+    return html`<button ${styleProps(style)} aria-label=${name}>
       ${
         this.footer
           ? html`<span class="footer">${icon('add-circle', 22)} ${this.footer}</span>`

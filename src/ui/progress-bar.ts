@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
+import { styleProps } from './style-props';
 
 /** A bar filled to a percentage (0 to 100; values outside are held to the ends). */
 export class ProgressBar extends LitElement {
@@ -36,7 +36,7 @@ export class ProgressBar extends LitElement {
       aria-valuemin="0"
       aria-valuemax="100"
       aria-valuenow=${Math.round(v)}
-      style=${styleMap({ width: `${v}%` })}
+      ${styleProps({ width: `${v}%` })}
     ></div>`;
   }
 }

@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { styleMap } from 'lit/directives/style-map.js';
+import { styleProps } from './style-props';
 import { icon } from './icons';
 
 /** A round button with an icon (the rest-time minus and plus); `label` names it. */
@@ -41,7 +41,7 @@ export class RoundButton extends LitElement {
 
   override render() {
     const px = `${this.size}px`;
-    return html`<button aria-label=${this.label} style=${styleMap({ width: px, height: px })}>
+    return html`<button aria-label=${this.label} ${styleProps({ width: px, height: px })}>
       ${icon(this.icon, Math.round(this.size / 2))}
     </button>`;
   }

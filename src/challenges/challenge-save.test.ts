@@ -174,6 +174,7 @@ describe('a challenge save that must store nothing, or only once', () => {
   it.each([
     ['an unreadable challenges table', { PROGRAMS: 'not json' }],
     ['an unreadable rows table', { PROGRAM_EXERCISES: '[{"day":' }],
+    ['a rows table the seed has not filled in yet', { PROGRAM_EXERCISES: undefined }],
   ])('refuses silently over %s', async (_, damage) => {
     const store = seeded(damage);
     const e = editor(store);

@@ -2,7 +2,12 @@ import { EVENTS } from '../core/bus';
 import { LAST_PROGRAM_ID, PROGRAMS, PROGRAM_EXERCISES } from '../core/keys';
 import type { ProgramExerciseRow, ProgramRecord } from '../core/records';
 import { num, tableText, type Table } from '../core/tables';
-import { exercisePicture, type SavePlan, type SelectionEntry } from '../workouts/editor-state';
+import {
+  exercisePicture,
+  writable,
+  type SavePlan,
+  type SelectionEntry,
+} from '../workouts/editor-state';
 import { rampTimes } from './ramp';
 
 /** Challenges 1 to 8 come with the app; the user's own are numbered from 9 on. */
@@ -94,12 +99,12 @@ export interface ChallengeSaveState {
 }
 
 /**
- * What a save writes, or null when it must write nothing: an empty selection, or a table or
- * the id counter that could not be read (writing over them would lose what they hold).
+ * What a save writes, or null when it must write nothing: an empty selection, a table it
+ * may not write (unreadable, or not seeded yet), or an id counter that could not be read.
  */
 export function planChallengeSave(state: ChallengeSaveState): SavePlan | null {
   const { selected, programs, rows } = state;
-  if (selected.length === 0 || !programs.readable || !rows.readable || !state.lastIdReadable) {
+  if (selected.length === 0 || !writable(programs) || !writable(rows) || !state.lastIdReadable) {
     return null;
   }
   const id = nextProgramId(state.lastId, programs.rows);

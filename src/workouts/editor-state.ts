@@ -110,6 +110,15 @@ export async function readOpening<R, W>(
   };
 }
 
+/**
+ * A table a save may write back: one that was read and parsed. An unreadable one would lose
+ * what it still holds; an absent one means the seed has not filled it in yet, and writing
+ * it would keep the seed from ever doing so.
+ */
+export function writable(table: Table<unknown>): boolean {
+  return table.readable && !table.absent;
+}
+
 /** Everything one save writes, in one transaction, and the event that follows it. */
 export interface SavePlan {
   entries: Array<[string, StoreValue]>;

@@ -242,6 +242,7 @@ describe('a save that must store nothing, or only once', () => {
     ['an unreadable workouts table', { WORKOUTS: '{"id":' }],
     ['a rows table that is not a list', { WORKOUT_EXERCISES: '{"a":1}' }],
     ['a rows table stored as a number', { WORKOUT_EXERCISES: 7 }],
+    ['a workouts table the seed has not filled in yet', { WORKOUTS: undefined }],
   ])('refuses silently over %s', async (_, damage) => {
     const store = seeded(damage);
     const e = editor(store);

@@ -6,6 +6,7 @@ import { num, tableText, type Table } from '../core/tables';
 import {
   FIRST_TIME,
   entryOfRow,
+  writable,
   exercisePicture,
   type SavePlan,
   type SelectionEntry,
@@ -116,13 +117,13 @@ export interface WorkoutSaveState {
 }
 
 /**
- * What a save writes, or null when it must write nothing: an empty selection, a table that
- * could not be read (writing it back would throw away what it still holds), an unreadable
- * id counter, or a changed workout that is not among the stored workouts.
+ * What a save writes, or null when it must write nothing: an empty selection, a table it
+ * may not write (see `writable`), an unreadable id counter, or a changed workout that is
+ * not among the stored workouts.
  */
 export function planWorkoutSave(state: WorkoutSaveState): SavePlan | null {
   const { workoutID, selected, time, workouts, rows } = state;
-  if (selected.length === 0 || !rows.readable) return null;
+  if (selected.length === 0 || !writable(rows)) return null;
   const others = openWorkout(rows.rows, workoutID).others;
   if (workoutID > 0) {
     if (!workouts.rows.some((w) => num(w.id) === workoutID)) return null;
@@ -134,7 +135,7 @@ export function planWorkoutSave(state: WorkoutSaveState): SavePlan | null {
       argument: tableText(workouts.rows),
     };
   }
-  if (!workouts.readable || !state.lastIdReadable) return null;
+  if (!writable(workouts) || !state.lastIdReadable) return null;
   const id = nextWorkoutId(state.lastWorkoutId, workouts.rows);
   const workoutsText = tableText([...workouts.rows, workoutRecord(id)]);
   return {

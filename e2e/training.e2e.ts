@@ -234,6 +234,13 @@ test('a challenge day rests as stored, moves the challenge on, and obeys sound a
     ...(window as unknown as { __tovrekTest: { vibrations: number[] } }).__tovrekTest.vibrations,
   ]);
   expect(vibrations).toEqual([300, 600]);
+
+  // The phone's back gesture on the done screen does not bring back a finished player.
+  await page.goBack();
+  await expect(done).toHaveCount(0);
+  await expect(page.locator('training-page')).toHaveCount(0);
+  await expect(page.locator('tab1-page')).toBeVisible();
+  expect(await readStore(page, 'STAT_WORKOUTS')).toBe(1);
 });
 
 test('a list that cannot be trained goes straight back and counts nothing', async ({ page }) => {

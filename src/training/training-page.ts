@@ -346,7 +346,7 @@ export class TrainingPage extends Page {
         flex: none;
         max-width: 100%;
         text-align: center;
-        font-size: var(--fs-xl);
+        font-size: clamp(22px, 7vw, 28px);
         font-weight: 800;
         line-height: 1.15;
         letter-spacing: -0.01em;
@@ -383,8 +383,9 @@ export class TrainingPage extends Page {
       }
       .reps {
         flex: none;
-        margin: var(--sp-3) 0 var(--sp-2);
-        font-size: var(--fs-xxl);
+        margin: var(--sp-3) 0 var(--sp-3);
+        text-align: center;
+        font-size: clamp(26px, 8vw, 36px);
         font-weight: 800;
         letter-spacing: -0.01em;
       }

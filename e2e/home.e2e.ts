@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, readStore, writeStore } from './helpers';
+import { installClock, openApp, readStore, writeStore } from './helpers';
 
 const startTab = (page: Page) => page.locator('tab1-page');
 const workoutsRow = (page: Page) => startTab(page).getByRole('region', { name: 'Workouts' });
@@ -16,6 +16,33 @@ async function expectTotals(page: Page, minutes: string, calories: string, worko
 async function backToStart(page: Page) {
   for (let i = 0; i < 6 && !/\/tabs\/tab1$/.test(page.url()); i++) await page.goBack();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}
+
+/** What the player has done on the phone so far: clips played and vibrations, in order. */
+const effects = (page: Page) =>
+  page.evaluate(() => {
+    const t = (window as unknown as { __tovrekTest: { played: string[]; vibrations: number[] } })
+      .__tovrekTest;
+    return { played: [...t.played], vibrations: [...t.vibrations] };
+  });
+
+/**
+ * With the player open, moves time past its planned end (countdown, every entry, the rests
+ * between them) and leaves the done screen with Continue, which leads to the Start tab.
+ */
+async function trainToTheEnd(page: Page) {
+  await expect(page).toHaveURL(/\/training\?/);
+  const params = new URL(page.url()).searchParams;
+  const list = JSON.parse(params.get('exercises') ?? '[]') as Array<{ realTime: number }>;
+  // A challenge day's player reads its rest time from the store: 30 seconds when none is set.
+  const rest = Number(params.get('restTime') ?? 30);
+  const work = list.reduce((sum, e) => sum + e.realTime, 0);
+  await page.clock.runFor((3 + work + rest * (list.length - 1) + 2) * 1000);
+  const done = page.locator('done-page');
+  await expect(done).toBeVisible();
+  await done.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  return { minutes: params.get('minutes') ?? '', calories: params.get('calories') ?? '' };
 }
 
 async function openTab(page: Page, name: string) {
@@ -72,16 +99,13 @@ test.describe('the Start tab', () => {
 
   test('the cards lead to the overview, the calendar and the editors', async ({ page }) => {
     await openApp(page);
-    await expect(workoutsRow(page).getByRole('button')).toHaveCount(5);
-    const first = workoutsRow(page).getByRole('button').first();
-    const title = (await first.getAttribute('aria-label')) ?? '';
-    await first.click();
-    await expect(page).toHaveURL(/\/workout\?id=1&name=/);
-    expect(new URL(page.url()).searchParams.get('name')).toBe(title);
+    await workoutsRow(page).getByRole('button', { name: 'Full Body Burn' }).click();
+    await expect(page).toHaveURL(/\/workout\?id=1&name=Full\+Body\+Burn$/);
     await page.goBack();
 
-    await expect(challengesRow(page).getByRole('button')).toHaveCount(9);
-    await challengesRow(page).getByRole('button').nth(1).click();
+    await challengesRow(page)
+      .getByRole('button', { name: /^30-Day Lower Body/ })
+      .click();
     await expect(page).toHaveURL(/\/calendar\?/);
     const params = new URL(page.url()).searchParams;
     expect(Object.fromEntries(params)).toMatchObject({
@@ -107,18 +131,91 @@ test.describe('the Start tab keeps up with the other screens', () => {
     await writeStore(page, 'CURRENT_PROGRAM', 1);
     await page.reload();
     await openApp(page);
-    const cards = challengesRow(page).getByRole('button');
-    await expect(cards.first()).toHaveAccessibleName(/current challenge$/);
+    const card = (name: RegExp) => challengesRow(page).getByRole('button', { name });
+    const [full, lower] = [card(/^30-Day Full Body/), card(/^30-Day Lower Body/)];
+    await expect(full).toHaveAccessibleName(/current challenge$/);
 
-    await cards.nth(1).click();
+    await lower.click();
     await page.getByRole('button', { name: 'Start Day 1' }).click();
     await page.locator('day-page').getByRole('button', { name: 'Start', exact: true }).click();
     await expect(page).toHaveURL(/\/training\?/);
     await backToStart(page);
 
-    await expect(cards.nth(1)).toHaveAccessibleName(/current challenge$/);
-    await expect(cards.first()).toHaveAccessibleName(/30 days$/);
+    await expect(lower).toHaveAccessibleName(/current challenge$/);
+    await expect(full).toHaveAccessibleName(/30 days$/);
     await expect(challengesRow(page).getByText('current challenge')).toHaveCount(1);
+  });
+
+  test('a finished workout adds to the totals without the tab being opened again', async ({
+    page,
+  }) => {
+    await installClock(page);
+    await openApp(page);
+    await expectTotals(page, '0', '0', '0');
+    await startTab(page).evaluate((el) => el.setAttribute('data-marker', 'kept'));
+
+    await workoutsRow(page).getByRole('button', { name: 'Upper Body Strength' }).click();
+    await page.locator('workout-page').getByRole('button', { name: 'Start' }).click();
+    const { minutes, calories } = await trainToTheEnd(page);
+
+    await expect(startTab(page)).toHaveAttribute('data-marker', 'kept');
+    await expectTotals(page, minutes, calories, '1');
+    expect(Number(minutes)).toBeGreaterThan(0);
+    // Untouched settings: sound on, vibration off.
+    const { played, vibrations } = await effects(page);
+    expect(played).toContain('complete');
+    expect(vibrations).toEqual([]);
+  });
+
+  test('a new workout shows in the row as soon as it is saved', async ({ page }) => {
+    await openApp(page);
+    await expect(workoutsRow(page).getByRole('button')).toHaveCount(5);
+    await workoutsRow(page).getByRole('button', { name: 'Create Workout' }).click();
+    const editor = page.locator('create-page');
+    for (const name of ['Banded Squat', 'Glute Bridge'])
+      await editor.locator('exercise-catalogue').getByRole('button', { name, exact: true }).click();
+    await editor.locator('.footer button').click();
+
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const cards = workoutsRow(page).getByRole('button');
+    await expect(cards).toHaveCount(6);
+    await expect(cards.nth(4)).toHaveAccessibleName('Workout #5');
+    const picture = await workoutsRow(page)
+      .locator('picture-card')
+      .nth(4)
+      .evaluate((card) => (card as HTMLElement & { picture: string }).picture);
+    expect(picture).toBe('wcreated__b.jpg');
+  });
+});
+
+test.describe('the settings reach the player', () => {
+  test('sound off and vibration on, chosen on the More tab, rule a challenge day', async ({
+    page,
+  }) => {
+    await installClock(page);
+    await openApp(page);
+    await openTab(page, 'More');
+    await page.getByRole('switch', { name: 'Play music' }).click();
+    await page.getByRole('switch', { name: 'Use vibration' }).click();
+    await expect.poll(() => readStore(page, 'USE_VIBRATION')).toBe('1');
+    await expect.poll(() => readStore(page, 'PLAY_MUSIC')).toBe('0');
+    await openTab(page, 'Start');
+
+    const card = challengesRow(page).getByRole('button', { name: /^30-Day Beginner/ });
+    await card.click();
+    await page.getByRole('button', { name: 'Start Day 1' }).click();
+    await page.locator('day-page').getByRole('button', { name: 'Start', exact: true }).click();
+    await trainToTheEnd(page);
+
+    const { played, vibrations } = await effects(page);
+    expect(played).toEqual([]);
+    expect(vibrations.length).toBeGreaterThan(0);
+
+    // The finished day rebuilt the row: the card is current and hands on the new progress.
+    await expect(card).toHaveAccessibleName(/current challenge$/);
+    await card.click();
+    await expect(page).toHaveURL(/\/calendar\?/);
+    expect(new URL(page.url()).searchParams.get('progress')).toBe('1');
   });
 });
 

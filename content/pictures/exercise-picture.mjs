@@ -20,8 +20,22 @@ export function exerciseScene(id, which) {
     door: entry.door,
     bench: entry.bench,
     mat: entry.mat,
+    extras: (pose.lift ?? 0) >= 20 ? [jumpLines(pose.lift)] : [],
   };
 }
+
+/** Three short strokes between the floor and the feet of a figure in the air. */
+const jumpLines = (lift) => (cam) => {
+  const items = [-14, 0, 14].map((dx, i) => {
+    const a = cam.project([dx, 3, 0]);
+    const b = cam.project([dx, Math.max(6, lift - 4 - (i % 2) * 6), 0]);
+    return {
+      depth: -8e5,
+      svg: `<line x1="${n(a[0])}" y1="${n(a[1])}" x2="${n(b[0])}" y2="${n(b[1])}" stroke="#ffffff" stroke-width="3" stroke-linecap="round" stroke-opacity="0.9"/>`,
+    };
+  });
+  return { items, box: [] };
+};
 
 /** A backdrop: wall, floor from the horizon down, and a large soft disc behind the figure. */
 export function backdrop(W, H, colours, { horizon, disc }) {
@@ -39,7 +53,7 @@ export function exerciseSvg(id, which) {
   const ex = exercises.find((e) => e.id === id);
   const colours = backdrops[ex?.focus ?? 'full'];
   const layout = layoutScene(exerciseScene(id, which));
-  const fit = fitScene(layout, { x: 40, y: 34, w: W - 80, h: H - 74 }, { maxScale: 2.5 });
+  const fit = fitScene(layout, { x: 40, y: 34, w: W - 80, h: H - 74 }, { maxScale: 2.9 });
   const { x0, x1, y0, y1 } = layout.box;
   const cx = fit.tx + ((x0 + x1) / 2) * fit.s;
   const cy = fit.ty + ((y0 + y1) / 2) * fit.s;

@@ -192,10 +192,10 @@ export const poses = {
     bands: aroundAnkles,
     start: { lean: 12, ...stand, lSh: [-10, 40, -80], rSh: [-10, 40, -80], lEl: 110, rEl: 110 },
     end: {
-      lean: 15,
-      rHip: 15,
+      lean: 26,
+      rHip: 24,
       rKnee: 8,
-      lHip: -24,
+      lHip: -22,
       lKnee: 10,
       lAnkle: 25,
       lSh: [-10, 40, -80],
@@ -590,7 +590,7 @@ export const poses = {
     show: 'end',
     bands: aboveKnees,
     start: { lean: 38, ...legs([115, 14], 110, -30), ...arms(-40), nod: -15 },
-    end: { lift: 30, lean: 10, ...legs([35, 10], 60, 30), ...arms([150, 25], 10) },
+    end: { lift: 34, lean: 12, ...legs([40, 10], 70, 30), ...arms([-35, 18], 15) },
   },
   69: {
     camera: { yaw: 80, pitch: 10 },

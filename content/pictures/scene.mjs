@@ -277,32 +277,42 @@ function doorItems(cam, anchor, facing) {
   };
 }
 
-/** A soft box: a bench or a sofa edge to rest the back on. */
+/** A low padded bench to rest the upper back on: a cushion on four short legs. */
 function benchItems(cam, { x, z = 0, length = 50, width = 100, height = 42 }) {
   const c = (dx, y, dz) => cam.project([x + dx, y, z + dz]);
   const L = length / 2;
   const Wd = width / 2;
-  const top = [c(-L, height, -Wd), c(L, height, -Wd), c(L, height, Wd), c(-L, height, Wd)];
-  const front = [c(-L, 0, Wd), c(L, 0, Wd), c(L, height, Wd), c(-L, height, Wd)];
-  const legs = [c(-L + 6, 0, Wd), c(L - 6, 0, Wd)];
+  const seat = height - 14;
+  const box = (y0, y1, l, w) => ({
+    top: [c(-l, y1, -w), c(l, y1, -w), c(l, y1, w), c(-l, y1, w)],
+    front: [c(-l, y0, w), c(l, y0, w), c(l, y1, w), c(-l, y1, w)],
+    side: [c(l, y0, -w), c(l, y0, w), c(l, y1, w), c(l, y1, -w)],
+  });
   const poly = (p, fill) =>
-    `<polygon points="${pts(p)}" fill="${fill}" stroke="${fill}" stroke-width="4" stroke-linejoin="round"/>`;
+    `<polygon points="${pts(p)}" fill="${fill}" stroke="${fill}" stroke-width="3" stroke-linejoin="round"/>`;
+  const leg = (dx, dz) => {
+    const a = c(dx, 0, dz);
+    const b = c(dx, seat, dz);
+    return `<line x1="${n(a[0])}" y1="${n(a[1])}" x2="${n(b[0])}" y2="${n(b[1])}" stroke="${propColours.benchSide}" stroke-width="4" stroke-linecap="round"/>`;
+  };
+  const cushion = box(seat, height, L, Wd);
+  const frame = box(seat - 5, seat, L - 2, Wd - 2);
   return {
     items: [
       {
         depth: -3e5,
         svg:
-          poly(front, propColours.bench) +
-          poly(top, propColours.benchTop) +
-          legs
-            .map(
-              (p) =>
-                `<line x1="${n(p[0])}" y1="${n(p[1])}" x2="${n(p[0])}" y2="${n(p[1] + 4)}" stroke="${propColours.benchSide}" stroke-width="5" stroke-linecap="round"/>`,
-            )
-            .join(''),
+          leg(-L + 5, -Wd + 6) +
+          leg(L - 5, -Wd + 6) +
+          leg(-L + 5, Wd - 6) +
+          leg(L - 5, Wd - 6) +
+          poly(frame.front, propColours.benchSide) +
+          poly(cushion.front, propColours.bench) +
+          poly(cushion.side, propColours.benchSide) +
+          poly(cushion.top, propColours.benchTop),
       },
     ],
-    box: [...top, ...front],
+    box: [...cushion.top, ...cushion.front, c(-L, 0, Wd), c(L, 0, Wd)],
   };
 }
 
@@ -379,6 +389,7 @@ export function layoutScene(scene) {
   return {
     cam,
     items,
+    solved,
     box: { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) },
     floorY: (x = 0, z = 0) => cam.project([x, 0, z])[1],
   };
@@ -393,14 +404,16 @@ export function fitScene(layout, rect, { maxScale = 2.6, align = 0.5, valign = 0
   const s = Math.min(maxScale, rect.w / (x1 - x0), rect.h / (y1 - y0));
   const tx = rect.x + (rect.w - (x1 - x0) * s) * align - x0 * s;
   const ty = rect.y + (rect.h - (y1 - y0) * s) * valign - y0 * s;
-  return {
-    s,
-    tx,
-    ty,
-    svg: `<g transform="translate(${n(tx)} ${n(ty)}) scale(${(Math.round(s * 1000) / 1000).toString()})">${layout.items
-      .map((it) => it.svg)
-      .join('')}</g>`,
-  };
+  return { s, tx, ty, svg: sceneGroup(layout, s, tx, ty) };
+}
+
+/** The scene's items drawn at scale `s` (mirrored when `flip`), shifted by (tx, ty). */
+export function sceneGroup(layout, s, tx, ty, flip = false) {
+  const k = (Math.round(s * 1000) / 1000).toString();
+  const scale = flip ? `-${k} ${k}` : k;
+  return `<g transform="translate(${n(tx)} ${n(ty)}) scale(${scale})">${layout.items
+    .map((it) => it.svg)
+    .join('')}</g>`;
 }
 
 /** Definitions that scenes refer to; put once into every picture that holds a scene. */

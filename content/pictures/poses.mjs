@@ -612,8 +612,8 @@ export const poses = {
     show: 'end',
     bench: { x: -48, length: 36, width: 110, height: 40 },
     bands: aboveKnees,
-    start: { lean: -50, ...legs([60, 8], 110, -10), ...arms([-5, 15], 25) },
-    end: { lean: -90, ...legs([5, 8], 95, 0), ...arms([-5, 15], 25) },
+    start: { lean: -50, ...legs([60, 8], 110, -10), ...arms([-5, 15], 25), nod: 20 },
+    end: { lean: -90, ...legs([5, 8], 95, 0), ...arms([-5, 15], 25), nod: 55 },
   },
   73: {
     camera: { yaw: 26 },

@@ -22,8 +22,7 @@ import '../ui/stat-figure';
  */
 export class Tab1Page extends Page {
   private model: Dashboard | null = null;
-  private readonly painted = new WeakSet<Element>();
-  /** The lists last drawn in each row: a rebuilt row starts again at its first card. */
+  /** The lists last drawn in the two rows. */
   private drawn: unknown[] = [];
 
   static override styles = [
@@ -101,11 +100,7 @@ export class Tab1Page extends Page {
     void this.dashboard.start();
   }
 
-  /**
-   * A card's first render hands its background to the style attribute, which the page's
-   * Content-Security-Policy refuses; every later render sets it through the style object,
-   * which is allowed. So each new card is rendered once more.
-   */
+  /** A rebuilt row starts again at its first card, not wherever the last list was left. */
   override updated(): void {
     const lists = [this.dashboard.workouts, this.dashboard.programs];
     const rows = this.renderRoot.querySelectorAll<HTMLElement>('.row');
@@ -114,11 +109,6 @@ export class Tab1Page extends Page {
       if (list !== this.drawn[i] && row) row.scrollLeft = 0;
     });
     this.drawn = lists;
-    for (const card of this.renderRoot.querySelectorAll('picture-card')) {
-      if (this.painted.has(card)) continue;
-      this.painted.add(card);
-      void card.updateComplete.then(() => card.requestUpdate());
-    }
   }
 
   get dashboard(): Dashboard {

@@ -134,29 +134,6 @@ export function circlePath(c, r) {
   );
 }
 
-/** The part of circle A (centre a, radius ra) that lies inside circle B: a hair cap on a head. */
-export function lensPath(a, ra, b, rb) {
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
-  const d = Math.hypot(dx, dy);
-  if (d + ra <= rb) return circlePath(a, ra);
-  if (d >= ra + rb || d + rb <= ra) return d + rb <= ra ? circlePath(b, rb) : '';
-  const x = (d * d - rb * rb + ra * ra) / (2 * d);
-  const h = Math.sqrt(Math.max(0, ra * ra - x * x));
-  const ux = dx / d;
-  const uy = dy / d;
-  const m = [a[0] + ux * x, a[1] + uy * x];
-  const p1 = [m[0] - uy * h, m[1] + ux * h];
-  const p2 = [m[0] + uy * h, m[1] - ux * h];
-  // Along A the lens keeps the side facing B; along B the side facing A.
-  const largeA = x < 0 ? 1 : 0;
-  const largeB = d - x < 0 ? 1 : 0;
-  return (
-    `M${n(p1[0])} ${n(p1[1])}A${n(ra)} ${n(ra)} 0 ${largeA} 0 ${n(p2[0])} ${n(p2[1])}` +
-    `A${n(rb)} ${n(rb)} 0 ${largeB} 0 ${n(p1[0])} ${n(p1[1])}Z`
-  );
-}
-
 /** Mixes two #rrggbb colours; t = 0 gives a, t = 1 gives b. */
 export function mix(a, b, t) {
   const pa = parseInt(a.slice(1), 16);

@@ -104,9 +104,9 @@ export class Router implements Navigator {
       while (this.stack.length > depth + 1) this.popTop();
       this.reveal();
       if (this.goingRoot) {
+        // The root is the Start tab, whichever tab the pages were opened from.
         this.goingRoot = false;
-        if (this.stack[0]?.path !== '/tabs') this.resetToRoot();
-        else this.selectTabFromLocation();
+        this.resetToRoot();
       } else if (this.current === '/tabs') {
         this.selectTabFromLocation();
       }

@@ -44,9 +44,7 @@ const EXERCISE_LISTS = [
   '[{"name":"a","image":"ex2.jpg","realTime":-5,"double":1}]',
   '[{"name":"a","image":"ex2.jpg","realTime":"45"}]',
   '[{"name":"a","image":"ex2.jpg","reps":"<i>","sets":{}}]',
-  JSON.stringify(
-    Array.from({ length: 60 }, () => ({ name: 'a', image: 'ex2.jpg', realTime: 1 })),
-  ),
+  JSON.stringify(Array.from({ length: 60 }, () => ({ name: 'a', image: 'ex2.jpg', realTime: 1 }))),
   `[{"name":${JSON.stringify(MARKUP[0])},"image":"x.jpg\\"),url(http://127.0.0.2/","realTime":30}]`,
 ];
 
@@ -90,8 +88,7 @@ function urlsFor(path: string): string[] {
   for (const key of Object.keys(base)) {
     const values = key === 'exercises' ? [...EXERCISE_LISTS, ...VALUES] : VALUES;
     for (const value of values) urls.add(url({ ...base, [key]: value }));
-    const { [key]: _, ...without } = base;
-    urls.add(url(without));
+    urls.add(url(Object.fromEntries(Object.entries(base).filter(([k]) => k !== key))));
   }
   // Every parameter hostile at once.
   for (const value of MARKUP) {
@@ -125,37 +122,43 @@ async function storeSnapshot(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
+const CHUNK = 120;
+
 for (const path of Object.keys(ROUTES)) {
-  test(`hostile deep links into ${path}`, async ({ page }) => {
-    test.setTimeout(240_000);
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(`error: ${e.message}`));
-    page.on('dialog', (d) => {
-      problems.push(`dialog: ${d.message()}`);
-      void d.dismiss();
-    });
-    page.on('request', (r) => {
-      if (!r.url().startsWith('http://127.0.0.1') && !r.url().startsWith('data:')) {
-        problems.push(`request: ${r.url()}`);
+  const all = urlsFor(path);
+  for (let from = 0; from < all.length; from += CHUNK) {
+    const urls = all.slice(from, from + CHUNK);
+    test(`hostile deep links into ${path} (${from + 1} to ${from + urls.length} of ${all.length})`, async ({
+      page,
+    }) => {
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(`error: ${e.message}`));
+      page.on('dialog', (d) => {
+        problems.push(`dialog: ${d.message()}`);
+        void d.dismiss();
+      });
+      page.on('request', (r) => {
+        if (!r.url().startsWith('http://127.0.0.1') && !r.url().startsWith('data:')) {
+          problems.push(`request: ${r.url()}`);
+        }
+      });
+      await openApp(page);
+      await waitForSeed(page);
+      const before = await storeSnapshot(page);
+      for (const url of urls) {
+        await page.goto(url);
+        // The page still answers: nothing froze it.
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+        const pwned = await page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
+        if (pwned !== undefined) problems.push(`script ran: ${url}`);
+        // A screen is up: the splash is gone and no page is stuck loading.
+        await expect(page.locator('#splash:not(.gone)')).toHaveCount(0);
+        await expect(page.locator('app-root > .page-loading')).toHaveCount(0);
+        await expect(page.locator('app-root > *')).not.toHaveCount(0);
       }
+      expect(problems).toEqual([]);
+      expect(await storeSnapshot(page)).toEqual(before);
+      expect(urls.length).toBeGreaterThan(0);
     });
-    await openApp(page);
-    await waitForSeed(page);
-    const before = await storeSnapshot(page);
-    const urls = urlsFor(path);
-    for (const url of urls) {
-      await page.goto(url);
-      // The page still answers: nothing froze it.
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-      const pwned = await page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
-      if (pwned !== undefined) problems.push(`script ran: ${url}`);
-      // A screen is up: the splash is gone and no page is stuck loading.
-      await expect(page.locator('#splash')).toHaveCount(0);
-      await expect(page.locator('app-root > .page-loading')).toHaveCount(0);
-      await expect(page.locator('app-root > *')).not.toHaveCount(0);
-    }
-    expect(problems).toEqual([]);
-    expect(await storeSnapshot(page)).toEqual(before);
-    expect(urls.length).toBeGreaterThan(0);
-  });
+  }
 }

@@ -1,3 +1,5 @@
+import '../home/tab1-page';
+
 /**
  * The route table. Pages are loaded when first opened, so the first screen needs only the
  * shell and the Start tab.
@@ -32,7 +34,8 @@ export const TABS: TabDef[] = [
     icon: 'home',
     label: 'dashboard',
     tag: 'tab1-page',
-    load: () => import('../home/tab1-page'),
+    // The Start tab is where the app opens: it ships with the first bundle, not after it.
+    load: () => Promise.resolve(),
   },
   {
     path: 'tab2',

@@ -24,7 +24,8 @@ export default defineConfig({
       manifest: {
         name: 'Tovrek',
         short_name: 'Tovrek',
-        description: 'Train at home with exercise bands: workouts, challenges and a training player.',
+        description:
+          'Train at home with exercise bands: workouts, challenges and a training player.',
         id: '/',
         start_url: '/',
         scope: '/',

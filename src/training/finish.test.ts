@@ -115,12 +115,11 @@ describe('a workout', () => {
 });
 
 describe('a challenge day', () => {
-  it('writes the progress after the totals and tells the challenges first', async () => {
+  it('writes the progress together with the totals and tells the challenges first', async () => {
     const store = new MemoryStore({ [PROGRAMS]: programs(4) });
     const { log, events, done } = await finish(store, challengeDay(5));
     expect(log).toEqual([
-      `write ${STAT_WORKOUTS},${STAT_CALORIES},${STAT_MINUTES}`,
-      `write ${PROGRAMS}`,
+      `write ${STAT_WORKOUTS},${STAT_CALORIES},${STAT_MINUTES},${PROGRAMS}`,
       `event ${EVENTS.PROGRAM}`,
       `event ${EVENTS.STATISTICS}`,
       `event ${EVENTS.HOMETRAINING}`,
@@ -169,8 +168,8 @@ describe('a challenge day', () => {
 describe('a failing write', () => {
   it.each([
     ['of the totals', STAT_MINUTES, []],
-    ['of the progress', PROGRAMS, [STAT_WORKOUTS, STAT_CALORIES, STAT_MINUTES]],
-  ])('%s stops every step after it', async (_, key, landed) => {
+    ['of the progress', PROGRAMS, []],
+  ])('%s lands nothing and stops every step after it', async (_, key, landed) => {
     const store = new MemoryStore({ [PROGRAMS]: programs(4) });
     store.failKeys.add(key);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import type { ParamsIn } from '../core/app';
 import { EVENTS, type EventBus } from '../core/bus';
 import { PROGRAMS, STAT_CALORIES, STAT_MINUTES, STAT_WORKOUTS, readCount } from '../core/keys';
 import type { Store } from '../core/store';
-import { num, readTable, writeTable } from '../core/tables';
+import { num, readTable, tableText } from '../core/tables';
 import type { Launch } from './launch';
 
 /** What finishing needs from the launch. */
@@ -23,9 +23,9 @@ export function nextProgress(stored: unknown, day: number, days: unknown): numbe
 }
 
 /**
- * What a finished training leaves behind, in this order: the totals, for a challenge day
- * its progress, the events, then the done screen. Each write waits for the one before, and
- * each event for the writes before it; a failed write stops everything after it (nothing
+ * What a finished training leaves behind, in this order: the totals and, for a challenge
+ * day, its progress (written together), the events, then the done screen. Each event waits
+ * for the writes before it; a failed write stops everything after it (nothing
  * is shown to the user). Resolves to whether every step ran.
  */
 export async function finishTraining(
@@ -45,13 +45,12 @@ export async function finishTraining(
       calories: readCount(calories) + launch.calories,
       minutes: readCount(minutes) + launch.minutes,
     };
-    // One transaction: a tab closed halfway never leaves one total raised and another not.
-    await store.setMany([
+    const entries: Array<[string, number | string]> = [
       [STAT_WORKOUTS, totals.workouts],
       [STAT_CALORIES, totals.calories],
       [STAT_MINUTES, totals.minutes],
-    ]);
-
+    ];
+    let progressed = false;
     if (launch.type === 2 && launch.programId !== null) {
       const table = await readTable<Record<string, unknown>>(store, PROGRAMS);
       const record = table.readable
@@ -59,10 +58,14 @@ export async function finishTraining(
         : undefined;
       if (record) {
         record.progress = nextProgress(record.progress, launch.day, record.days);
-        await writeTable(store, PROGRAMS, table.rows);
-        bus.publish(EVENTS.PROGRAM);
+        entries.push([PROGRAMS, tableText(table.rows)]);
+        progressed = true;
       }
     }
+    // One transaction for the totals and the challenge's progress: a tab closed halfway
+    // never leaves a day counted in the totals but not on its calendar, or the other way.
+    await store.setMany(entries);
+    if (progressed) bus.publish(EVENTS.PROGRAM);
 
     bus.publish(EVENTS.STATISTICS, totals.workouts, totals.calories, totals.minutes);
     bus.publish(EVENTS.HOMETRAINING);

@@ -1,0 +1,445 @@
+// Measures the built app in Chromium with the CPU slowed four times (a mid-range phone) and
+// prints the figures beside their targets. Nothing here is asserted; it only reports.
+//
+//   node bench/run.mjs [--runs N] [--dist DIR] [--skip-lighthouse]
+//
+// DIR defaults to TOVREK_DIST, else dist (what `npm run bench` has just built).
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import {
+  FIRST_OWN_ID,
+  OWN_DAYS,
+  chosenExercises,
+  largeStoreEntries,
+  readSeed,
+} from './large-store.mjs';
+import { CATEGORIES, auditOnce } from './lighthouse.mjs';
+import { CHROMIUM_ARGS, chromiumPath, servePreview } from './serve.mjs';
+
+const { values: opts } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    dist: { type: 'string', default: process.env.TOVREK_DIST ?? 'dist' },
+    'skip-lighthouse': { type: 'boolean', default: false },
+    'lighthouse-runs': { type: 'string', default: '3' },
+  },
+});
+const RUNS = Math.max(1, Number(opts.runs) || 5);
+const LH_RUNS = Math.max(1, Number(opts['lighthouse-runs']) || 3);
+const DIST = opts.dist;
+const CPU_SLOWDOWN = 4;
+const SEED_WORKOUTS = 4;
+const SEED_PROGRAMS = 8;
+/** The day opened on the large store: mid-way through one of the person's own challenges. */
+const DAY = 35;
+const DAY_PROGRAM = 20;
+
+const seed = readSeed(DIST);
+const large = largeStoreEntries(seed);
+const chosen = chosenExercises(seed);
+
+// ---- page-side checks (run inside the page) ----
+
+/** performance.now() once the Start tab shows both rows with the expected cards, else false. */
+function startShown({ workouts, programs, heading }) {
+  const splash = document.getElementById('splash');
+  if (splash && !splash.classList.contains('gone')) return false;
+  if (location.pathname !== '/tabs/tab1') return false;
+  const shell = document.querySelector('app-root > tab-shell');
+  if (!shell || shell.hasAttribute('inert') || document.querySelector('app-root > :not(tab-shell)'))
+    return false;
+  const tab = shell.querySelector('tab1-page');
+  const rows = tab && !tab.hidden ? tab.shadowRoot?.querySelectorAll('.row') : null;
+  if (!rows || rows.length < 2) return false;
+  const drawn = (row) =>
+    [...row.querySelectorAll('picture-card')].filter(
+      (c) => c.heading && c.shadowRoot?.querySelector('button'),
+    );
+  const second = drawn(rows[1]);
+  if (drawn(rows[0]).length < workouts || second.length < programs) return false;
+  if (heading && !second.some((c) => c.heading === heading)) return false;
+  return performance.now();
+}
+
+/** performance.now() once the day overview shows its list of at least `entries` lines. */
+function dayShown(entries) {
+  const page = document.querySelector('app-root > day-page');
+  const lines = page?.shadowRoot?.querySelectorAll('ol li').length ?? 0;
+  return lines >= entries && !page.building ? performance.now() : false;
+}
+
+/** Opens a route through the app's router, as a tap would; gives the moment it started. */
+function navigateInApp([path, params]) {
+  const root = document.querySelector('app-root');
+  const t0 = performance.now();
+  root.app.router.navigate(path, params);
+  return t0;
+}
+
+/** Writes store entries straight into IndexedDB, in one transaction. */
+function writeEntries(entries) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('tovrek');
+    open.onupgradeneeded = () => open.result.createObjectStore('content');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction('content', 'readwrite');
+      for (const [k, v] of entries) tx.objectStore('content').put(v, k);
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+/** True once every content table is in the store. */
+function seeded() {
+  return new Promise((resolve) => {
+    const open = indexedDB.open('tovrek');
+    open.onerror = () => resolve(false);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains('content')) {
+        db.close();
+        resolve(false);
+        return;
+      }
+      const req = db.transaction('content').objectStore('content').get('EXERCISES');
+      req.onsuccess = () => {
+        db.close();
+        resolve(typeof req.result === 'string');
+      };
+      req.onerror = () => resolve(false);
+    };
+  });
+}
+
+// ---- figures ----
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1], values };
+}
+
+const ms = (v) => `${Math.round(v)} ms`;
+const kb = (v) => `${(v / 1024).toFixed(1)} kB`;
+
+// ---- browser set-up ----
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const server = await servePreview(DIST);
+const ORIGIN = server.origin;
+console.log(`serving ${DIST} at ${ORIGIN} (pid ${server.pid}); ${RUNS} runs of each measure`);
+
+async function phone() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.log('  page error:', e.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+const SEEDED_START = { workouts: SEED_WORKOUTS, programs: SEED_PROGRAMS, heading: '' };
+
+/** Loads a URL (or reloads) and gives the time from navigation start to the Start tab. */
+async function timedStart(page, load, expected = SEEDED_START) {
+  await load();
+  return page.waitForFunction(startShown, expected, { polling: 'raf', timeout: 60_000 });
+}
+
+async function waitSeeded(page) {
+  await page.waitForFunction(seeded, null, { polling: 200, timeout: 60_000 });
+}
+
+/** Waits, for a bounded time, until the service worker controls the page and is idle. */
+async function waitServiceWorker(page) {
+  await page
+    .waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
+      polling: 200,
+      timeout: 20_000,
+    })
+    .catch(() => console.log('  (no service worker took over; the later start runs without)'));
+}
+
+// ---- 1. first and later start ----
+
+async function measureStarts() {
+  const first = [];
+  const later = [];
+  let requested = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const { context, page, cdp } = await phone();
+    const urls = [];
+    let recording = true;
+    page.on('request', (r) => {
+      if (recording) urls.push(r.url());
+    });
+    const t = await timedStart(page, () => page.goto(`${ORIGIN}/`, { waitUntil: 'commit' }));
+    recording = false;
+    first.push(await t.jsonValue());
+    if (i === 0) requested = urls;
+    await waitSeeded(page);
+    await waitServiceWorker(page);
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const t2 = await timedStart(page, () => page.reload({ waitUntil: 'commit' }));
+    later.push(await t2.jsonValue());
+    await context.close();
+  }
+  return { first: stats(first), later: stats(later), requested };
+}
+
+// ---- 2. bytes before the first screen ----
+
+function firstScreenBytes(urls) {
+  const files = new Map();
+  for (const url of urls) {
+    const { pathname, origin } = new URL(url);
+    if (origin !== ORIGIN) continue;
+    const ext = extname(pathname);
+    if (ext !== '.js' && ext !== '.css') continue;
+    const body = readFileSync(join(DIST, pathname));
+    files.set(pathname, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+  }
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files.values()) {
+    raw += f.raw;
+    gzip += f.gzip;
+  }
+  return { files: Object.fromEntries(files), raw, gzip };
+}
+
+// ---- 3. day overview and a save on the large store ----
+
+async function largeStorePhone() {
+  const { context, page, cdp } = await phone();
+  await page.goto(`${ORIGIN}/`);
+  await page.waitForFunction(startShown, SEEDED_START, { polling: 200, timeout: 60_000 });
+  await waitSeeded(page);
+  return { context, page, cdp };
+}
+
+const LARGE_ENTRIES = [
+  ['PROGRAMS', large.PROGRAMS],
+  ['PROGRAM_EXERCISES', large.PROGRAM_EXERCISES],
+  ['LAST_PROGRAM_ID', large.LAST_PROGRAM_ID],
+];
+const LARGE_START = {
+  workouts: SEED_WORKOUTS,
+  programs: large.programCount,
+  heading: '',
+};
+
+/** Puts the large store in place and starts the app on it afresh. */
+async function resetLargeStore(page) {
+  await page.evaluate(writeEntries, LARGE_ENTRIES);
+  await page.goto(`${ORIGIN}/`);
+  await page.waitForFunction(startShown, LARGE_START, { polling: 200, timeout: 60_000 });
+  await page.waitForTimeout(300);
+}
+
+async function openDay(page) {
+  const t0 = await page.evaluate(navigateInApp, [
+    '/day',
+    {
+      day: DAY,
+      program_id: DAY_PROGRAM,
+      program_name: `Challenge #${DAY_PROGRAM}`,
+      days: OWN_DAYS,
+    },
+  ]);
+  const t1 = await page.waitForFunction(dayShown, chosen.length, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+  return (await t1.jsonValue()) - t0;
+}
+
+async function measureDay() {
+  const { context, page } = await largeStorePhone();
+  const firstInRun = [];
+  const again = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await resetLargeStore(page);
+    firstInRun.push(await openDay(page));
+    await page.evaluate(() => history.back());
+    await page.waitForFunction(startShown, LARGE_START, { polling: 100, timeout: 60_000 });
+    await page.waitForTimeout(200);
+    again.push(await openDay(page));
+  }
+  await context.close();
+  return { firstInRun: stats(firstInRun), again: stats(again) };
+}
+
+async function measureSave() {
+  const { context, page } = await largeStorePhone();
+  const times = [];
+  const newId = FIRST_OWN_ID + Number(large.programCount) - SEED_PROGRAMS;
+  for (let i = 0; i < RUNS; i += 1) {
+    await resetLargeStore(page);
+    await page.evaluate(navigateInApp, ['/createchallenge', {}]);
+    // The editor has read what it opens with, and the person has chosen 14 exercises and 70 days.
+    await page.waitForFunction(
+      (rows) =>
+        document.querySelector('app-root > create-challenge-page')?.workoutExercises?.length ===
+        rows,
+      large.rowCount,
+      { polling: 100, timeout: 60_000 },
+    );
+    await page.evaluate(
+      async ([entries, days]) => {
+        const editor = document.querySelector('app-root > create-challenge-page');
+        for (const e of entries) editor.addExercise(e);
+        while (editor.days < days) editor.changeDays(true);
+        await editor.updateComplete;
+      },
+      [chosen, OWN_DAYS],
+    );
+    await page.waitForTimeout(300);
+    const t0 = await page.evaluate(() => {
+      const editor = document.querySelector('app-root > create-challenge-page');
+      const button = editor.shadowRoot.querySelector('.footer button');
+      const t = performance.now();
+      button.click();
+      return t;
+    });
+    const t1 = await page.waitForFunction(
+      startShown,
+      { workouts: SEED_WORKOUTS, programs: large.programCount + 1, heading: `Challenge #${newId}` },
+      { polling: 'raf', timeout: 60_000 },
+    );
+    times.push((await t1.jsonValue()) - t0);
+  }
+  await context.close();
+  return stats(times);
+}
+
+// ---- 4. Lighthouse ----
+
+async function measureLighthouse() {
+  const runs = [];
+  for (let i = 0; i < LH_RUNS; i += 1) runs.push(await auditOnce(`${ORIGIN}/`));
+  const scores = Object.fromEntries(
+    CATEGORIES.map((id) => [id, stats(runs.map((r) => r.scores[id]))]),
+  );
+  const metrics = Object.fromEntries(
+    Object.keys(runs[0].metrics).map((id) => [id, stats(runs.map((r) => r.metrics[id] ?? NaN))]),
+  );
+  const short = new Map();
+  for (const r of runs) for (const s of r.shortcomings) short.set(`${s.category}/${s.audit}`, s);
+  return { scores, metrics, shortcomings: [...short.values()], last: runs[runs.length - 1].lhr };
+}
+
+// ---- run everything ----
+
+const results = {};
+try {
+  console.log('first and later start...');
+  results.starts = await measureStarts();
+  results.bytes = firstScreenBytes(results.starts.requested);
+  console.log(`day overview on ${large.rowCount} challenge rows...`);
+  results.day = await measureDay();
+  console.log('saving a challenge on the large store...');
+  results.save = await measureSave();
+  if (!opts['skip-lighthouse']) {
+    console.log(`Lighthouse (${LH_RUNS} runs)...`);
+    results.lighthouse = await measureLighthouse();
+  }
+} finally {
+  await browser.close();
+  server.stop();
+}
+
+// ---- report ----
+
+const rows = [];
+const timed = (name, s, target) =>
+  rows.push([
+    name,
+    ms(s.median),
+    `${ms(s.min)} – ${ms(s.max)}`,
+    target === null ? '' : `< ${target} ms`,
+    target === null ? '' : s.median < target ? 'met' : 'MISSED',
+  ]);
+timed('first start (empty store)', results.starts.first, 600);
+timed('later start', results.starts.later, 300);
+timed(`day overview, first in a run`, results.day.firstInRun, 100);
+timed(`day overview, opened again`, results.day.again, 100);
+timed('save a 70-day challenge', results.save, null);
+rows.push([
+  'JS + CSS before first screen',
+  `${kb(results.bytes.gzip)} gzip`,
+  `${kb(results.bytes.raw)} raw`,
+  '< 40 kB gzip',
+  results.bytes.gzip < 40 * 1024 ? 'met' : 'MISSED',
+]);
+if (results.lighthouse) {
+  for (const id of CATEGORIES) {
+    const s = results.lighthouse.scores[id];
+    rows.push([
+      `Lighthouse ${id}`,
+      String(s.median),
+      `${s.min} – ${s.max}`,
+      '100',
+      s.median === 100 ? 'met' : 'MISSED',
+    ]);
+  }
+}
+
+const head = ['measure', 'median', 'min – max', 'target', ''];
+const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+const line = (r) =>
+  r
+    .map((c, i) => c.padEnd(widths[i]))
+    .join('  ')
+    .trimEnd();
+console.log(
+  `\nTovrek on Chromium, CPU ${CPU_SLOWDOWN}x slower, 390x844; large store: ` +
+    `${large.programCount} challenges, ${large.rowCount} challenge rows; day ${DAY} of challenge ${DAY_PROGRAM}\n`,
+);
+console.log(line(head));
+console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+for (const r of rows) console.log(line(r));
+
+console.log('\nloaded before the first screen (gzip):');
+for (const [path, f] of Object.entries(results.bytes.files))
+  console.log(`  ${path.padEnd(40)} ${kb(f.gzip).padStart(9)}`);
+if (results.lighthouse) {
+  const m = results.lighthouse.metrics;
+  console.log('\nLighthouse metrics (median):');
+  for (const [id, s] of Object.entries(m))
+    console.log(
+      `  ${id.padEnd(26)} ${id === 'cumulative-layout-shift' ? s.median.toFixed(3) : ms(s.median)}`,
+    );
+  if (results.lighthouse.shortcomings.length) {
+    console.log('Lighthouse audits short of full marks:');
+    for (const s of results.lighthouse.shortcomings)
+      console.log(`  ${s.category}: ${s.audit} (${s.score}) ${s.title}`);
+  }
+}
+
+mkdirSync('bench/results', { recursive: true });
+const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+const { last, ...lighthouse } = results.lighthouse ?? {};
+writeFileSync(
+  `bench/results/${stamp}.json`,
+  JSON.stringify({ ...results, lighthouse: results.lighthouse ? lighthouse : undefined }, null, 2),
+);
+if (last) writeFileSync(`bench/results/${stamp}-lighthouse.json`, JSON.stringify(last));
+console.log(`\nfigures written to bench/results/${stamp}.json`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toProgramEntry } from './program-entry';
+import { isCurrent, storedCurrentProgram, toProgramEntry } from './program-entry';
 
 describe('a challenge record as a list entry', () => {
   it('takes the fields it shows and hands on', () => {
@@ -33,5 +33,23 @@ describe('a challenge record as a list entry', () => {
     ],
   ])('%s', (_, record, expected) => {
     expect(toProgramEntry(record)).toMatchObject(expected);
+  });
+});
+
+describe('the challenge being followed', () => {
+  it.each([
+    [3, 3],
+    ['3', 0],
+    ['{"id":3}', 0],
+    [-1, 0],
+    [1e300, 0],
+    [undefined, 0],
+  ])('CURRENT_PROGRAM stored as %j names challenge %i', (stored, id) => {
+    expect(storedCurrentProgram(stored)).toBe(id);
+  });
+
+  it('is never a record whose id is unusable, while none is followed', () => {
+    const odd = toProgramEntry({ id: 'x', title: 5 });
+    expect([isCurrent(odd, 0), isCurrent(toProgramEntry({ id: 2 }), 2)]).toEqual([false, true]);
   });
 });

@@ -26,3 +26,16 @@ export function toProgramEntry(record: Record<string, unknown>): ProgramEntry {
     description: text(record['description']),
   };
 }
+
+/**
+ * The stored current challenge: only a number names one, since ids are compared exactly
+ * (a text "3" is not challenge 3); 0, none, for anything else.
+ */
+export function storedCurrentProgram(value: unknown): number {
+  return typeof value === 'number' ? readCount(value) : 0;
+}
+
+/** Whether the entry is the challenge being followed; while none is (0), no entry is. */
+export function isCurrent(entry: ProgramEntry, currentProgram: number): boolean {
+  return currentProgram !== 0 && entry.id === currentProgram;
+}

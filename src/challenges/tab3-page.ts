@@ -1,10 +1,15 @@
 import { css, html } from 'lit';
 import { EVENTS } from '../core/bus';
-import { CURRENT_PROGRAM, PROGRAMS, readCount } from '../core/keys';
+import { CURRENT_PROGRAM, PROGRAMS } from '../core/keys';
 import { readTable } from '../core/tables';
 import { Page } from '../navigation/page';
 import { pageStyles } from '../ui/theme';
-import { toProgramEntry, type ProgramEntry } from './program-entry';
+import {
+  isCurrent,
+  storedCurrentProgram,
+  toProgramEntry,
+  type ProgramEntry,
+} from './program-entry';
 import '../ui/app-header';
 import '../ui/icon-button';
 import '../ui/picture-card';
@@ -71,7 +76,7 @@ export class Tab3Page extends Page {
 
   async getCurrentProgram(): Promise<void> {
     try {
-      const id = readCount(await this.app.store.get(CURRENT_PROGRAM));
+      const id = storedCurrentProgram(await this.app.store.get(CURRENT_PROGRAM));
       if (id !== 0) this.currentProgram = id;
     } catch {
       // Nothing is marked current.
@@ -89,7 +94,7 @@ export class Tab3Page extends Page {
       </app-header>
       <div class="list">
         ${this.programs.map((p) => {
-          const current = p.id === this.currentProgram;
+          const current = isCurrent(p, this.currentProgram);
           return html`<picture-card
             .picture=${p.image}
             .shadeFrom=${50}

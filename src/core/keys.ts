@@ -44,11 +44,15 @@ export const DEFAULTS = {
 } as const;
 
 /**
- * A stored value as a whole number, or null when it is absent or not a number at all.
+ * A stored value as a whole number, or null when it is absent, not a number at all, or too
+ * large to count exactly (such a value is damage: no screen ever stores one).
  * Numbers are stored as numbers, but decimal texts (the rest times) are accepted too.
  */
 export function storedWhole(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'number') {
+    const n = Math.trunc(value);
+    return Number.isSafeInteger(n) ? n : null;
+  }
   if (typeof value === 'string' && /^\s*[+-]?\d+(\.\d*)?\s*$/.test(value)) {
     const n = Math.trunc(Number(value));
     return Number.isSafeInteger(n) ? n : null;

@@ -45,6 +45,8 @@ describe('readers keep their defaults', () => {
     [45, 45],
     ['abc', 30],
     [-5, 30],
+    [1e300, 30],
+    ['{"s":35}', 30],
   ])('rest time %j reads as %i', (stored, expected) => {
     expect(readRestTime(stored)).toBe(expected);
   });
@@ -79,12 +81,9 @@ describe('readers keep their defaults', () => {
   });
 
   it('takes whole numbers only from numbers and decimal texts', () => {
-    expect([storedWhole('12'), storedWhole(12.7), storedWhole('1e3'), storedWhole(NaN)]).toEqual([
-      12,
-      12,
-      null,
-      null,
-    ]);
+    expect(
+      [12, '12', 12.7, '1e3', NaN, 1e300, -Infinity, 2 ** 53].map((v) => storedWhole(v)),
+    ).toEqual([12, 12, 12, null, null, null, null, null]);
   });
 });
 
@@ -93,7 +92,7 @@ describe('tables', () => {
     expect(parseTable(undefined)).toEqual({ rows: [], readable: true, absent: true });
   });
 
-  it.each([['{not json'], ['{"a":1}'], [42], ['"text"']])(
+  it.each([['{not json'], ['{"a":1}'], [42], ['"text"'], ['[1,2,3]'], ['[{"id":1},null]']])(
     'reports %j as unreadable, so nothing writes over it',
     (raw) => {
       expect(parseTable(raw)).toMatchObject({ rows: [], readable: false });

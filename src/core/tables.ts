@@ -17,7 +17,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Parses a stored table text. Elements that are not objects are dropped. */
+/**
+ * Parses a stored table text. Only an array of records is a table: an array holding anything
+ * else (numbers, texts, nulls) is damage, and a save writing it back would drop those.
+ */
 export function parseTable<T>(raw: unknown): Table<T> {
   if (raw === undefined || raw === null) return { rows: [], readable: true, absent: true };
   if (typeof raw !== 'string') return { rows: [], readable: false, absent: false };
@@ -27,8 +30,10 @@ export function parseTable<T>(raw: unknown): Table<T> {
   } catch {
     return { rows: [], readable: false, absent: false };
   }
-  if (!Array.isArray(parsed)) return { rows: [], readable: false, absent: false };
-  return { rows: parsed.filter(isRecord) as T[], readable: true, absent: false };
+  if (!Array.isArray(parsed) || !parsed.every(isRecord)) {
+    return { rows: [], readable: false, absent: false };
+  }
+  return { rows: parsed as T[], readable: true, absent: false };
 }
 
 export async function readTable<T>(store: Store, key: TableKey): Promise<Table<T>> {

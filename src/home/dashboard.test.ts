@@ -84,6 +84,9 @@ describe('dashboard on creation', () => {
     ['0', null],
     [Number.NaN, null],
     [{}, null],
+    [-5, null],
+    ['-5', null],
+    [1e300, null],
     [340, 340],
     ['95', 95],
   ])('a stored total of %j shows %j', (value, shown) => {

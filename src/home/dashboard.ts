@@ -62,12 +62,16 @@ export function programEntry(record: Record<string, unknown>): ProgramEntry {
   };
 }
 
-/** A stored total, or null when the entry holds nothing worth showing (absent, "", 0, junk). */
+/**
+ * A stored total, or null when the entry holds nothing worth showing (absent, "", 0, junk).
+ * A total below 0 or too large to count exactly is damage too: the player counts such a
+ * total from 0, so 0 is what shows.
+ */
 export function storedTotal(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : null;
+  const shown = (n: number) => (n > 0 && n <= Number.MAX_SAFE_INTEGER ? n : null);
+  if (typeof value === 'number') return shown(value);
   if (typeof value === 'string' && /^\s*[+-]?\d+(\.\d+)?\s*$/.test(value)) {
-    const n = Number(value);
-    return n !== 0 ? n : null;
+    return shown(Number(value));
   }
   return null;
 }

@@ -5,6 +5,7 @@
 //
 // DIR defaults to TOVREK_DIST, else dist (what `npm run bench` has just built).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { extname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -43,7 +44,7 @@ const chosen = chosenExercises(seed);
 
 // ---- page-side checks (run inside the page) ----
 
-/** performance.now() once the Start tab shows both rows with the expected cards, else false. */
+/** True once the Start tab shows both rows with the expected cards. */
 function startShown({ workouts, programs, heading }) {
   const splash = document.getElementById('splash');
   if (splash && !splash.classList.contains('gone')) return false;
@@ -60,23 +61,43 @@ function startShown({ workouts, programs, heading }) {
     );
   const second = drawn(rows[1]);
   if (drawn(rows[0]).length < workouts || second.length < programs) return false;
-  if (heading && !second.some((c) => c.heading === heading)) return false;
-  return performance.now();
+  return !heading || second.some((c) => c.heading === heading);
 }
 
-/** performance.now() once the day overview shows its list of at least `entries` lines. */
+/** True once the day overview shows its list of at least `entries` lines. */
 function dayShown(entries) {
   const page = document.querySelector('app-root > day-page');
   const lines = page?.shadowRoot?.querySelectorAll('ol li').length ?? 0;
-  return lines >= entries && !page.building ? performance.now() : false;
+  return lines >= entries && !page.building;
 }
 
-/** Opens a route through the app's router, as a tap would; gives the moment it started. */
-function navigateInApp([path, params]) {
-  const root = document.querySelector('app-root');
-  const t0 = performance.now();
-  root.app.router.navigate(path, params);
-  return t0;
+/**
+ * Installed in every document before the app's own code: checks a condition at every frame
+ * and keeps the moment it first held, so that no measuring machinery runs in the page while
+ * it starts. A start is watched from navigation start (performance.now() counts from there).
+ */
+function watcher(checks, defaultStart) {
+  const bench = {
+    done: null,
+    t0: 0,
+    resources: [],
+    watch(kind, arg, t0 = 0) {
+      this.done = null;
+      this.t0 = t0;
+      const frame = () => {
+        if (!checks[kind](arg)) {
+          requestAnimationFrame(frame);
+          return;
+        }
+        this.done = performance.now() - this.t0;
+        this.resources = performance.getEntriesByType('resource').map((e) => e.name);
+      };
+      requestAnimationFrame(frame);
+    },
+  };
+  Object.defineProperty(window, '__bench', { value: bench });
+  const stored = sessionStorage.getItem('bench-start');
+  bench.watch('start', stored ? JSON.parse(stored) : defaultStart);
 }
 
 /** Writes store entries straight into IndexedDB, in one transaction. */
@@ -139,6 +160,8 @@ const server = await servePreview(DIST);
 const ORIGIN = server.origin;
 console.log(`serving ${DIST} at ${ORIGIN} (pid ${server.pid}); ${RUNS} runs of each measure`);
 
+const SEEDED_START = { workouts: SEED_WORKOUTS, programs: SEED_PROGRAMS, heading: '' };
+
 async function phone() {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -147,6 +170,9 @@ async function phone() {
     hasTouch: true,
     locale: 'en-US',
   });
+  await context.addInitScript({
+    content: `(${watcher})({ start: ${startShown}, day: ${dayShown} }, ${JSON.stringify(SEEDED_START)});`,
+  });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('  page error:', e.message));
   const cdp = await context.newCDPSession(page);
@@ -154,19 +180,40 @@ async function phone() {
   return { context, page, cdp };
 }
 
-const SEEDED_START = { workouts: SEED_WORKOUTS, programs: SEED_PROGRAMS, heading: '' };
+/**
+ * Waits for the watcher's figure, asking over the DevTools protocol directly: no helper
+ * script is put into the page, which would compete with the app for the slowed CPU.
+ */
+async function watched(cdp, timeoutMs = 60_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__bench ? window.__bench.done : null',
+      returnByValue: true,
+    });
+    if (typeof result.value === 'number') return result.value;
+    if (Date.now() > end) throw new Error('the watched screen never showed');
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
 
-/** Loads a URL (or reloads) and gives the time from navigation start to the Start tab. */
-async function timedStart(page, load, expected = SEEDED_START) {
-  await load();
-  return page.waitForFunction(startShown, expected, { polling: 'raf', timeout: 60_000 });
+/** Starts watching a condition from now on (in page time), then runs `action` in the page. */
+async function watchFrom(page, kind, arg, action, actionArg) {
+  await page.evaluate(
+    ([k, a, act, actArg]) => {
+      const t0 = performance.now();
+      window.__bench.watch(k, a, t0);
+      new Function('arg', `(${act})(arg)`)(actArg);
+    },
+    [kind, arg, String(action), actionArg],
+  );
 }
 
 async function waitSeeded(page) {
   await page.waitForFunction(seeded, null, { polling: 200, timeout: 60_000 });
 }
 
-/** Waits, for a bounded time, until the service worker controls the page and is idle. */
+/** Waits, for a bounded time, until the service worker controls the page. */
 async function waitServiceWorker(page) {
   await page
     .waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
@@ -184,21 +231,14 @@ async function measureStarts() {
   let requested = [];
   for (let i = 0; i < RUNS; i += 1) {
     const { context, page, cdp } = await phone();
-    const urls = [];
-    let recording = true;
-    page.on('request', (r) => {
-      if (recording) urls.push(r.url());
-    });
-    const t = await timedStart(page, () => page.goto(`${ORIGIN}/`, { waitUntil: 'commit' }));
-    recording = false;
-    first.push(await t.jsonValue());
-    if (i === 0) requested = urls;
+    await page.goto(`${ORIGIN}/`, { waitUntil: 'commit' });
+    first.push(await watched(cdp));
+    if (i === 0) requested = await page.evaluate(() => window.__bench.resources);
     await waitSeeded(page);
     await waitServiceWorker(page);
     await page.waitForTimeout(500);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const t2 = await timedStart(page, () => page.reload({ waitUntil: 'commit' }));
-    later.push(await t2.jsonValue());
+    await page.reload({ waitUntil: 'commit' });
+    later.push(await watched(cdp));
     await context.close();
   }
   return { first: stats(first), later: stats(later), requested };
@@ -227,35 +267,40 @@ function firstScreenBytes(urls) {
 
 // ---- 3. day overview and a save on the large store ----
 
-async function largeStorePhone() {
-  const { context, page, cdp } = await phone();
-  await page.goto(`${ORIGIN}/`);
-  await page.waitForFunction(startShown, SEEDED_START, { polling: 200, timeout: 60_000 });
-  await waitSeeded(page);
-  return { context, page, cdp };
-}
-
 const LARGE_ENTRIES = [
   ['PROGRAMS', large.PROGRAMS],
   ['PROGRAM_EXERCISES', large.PROGRAM_EXERCISES],
   ['LAST_PROGRAM_ID', large.LAST_PROGRAM_ID],
 ];
-const LARGE_START = {
-  workouts: SEED_WORKOUTS,
-  programs: large.programCount,
-  heading: '',
-};
+const LARGE_START = { workouts: SEED_WORKOUTS, programs: large.programCount, heading: '' };
+
+async function largeStorePhone() {
+  const phoneSet = await phone();
+  const { page, cdp } = phoneSet;
+  await page.goto(`${ORIGIN}/`);
+  await watched(cdp);
+  await waitSeeded(page);
+  await page.evaluate(
+    (want) => sessionStorage.setItem('bench-start', want),
+    JSON.stringify(LARGE_START),
+  );
+  return phoneSet;
+}
 
 /** Puts the large store in place and starts the app on it afresh. */
-async function resetLargeStore(page) {
+async function resetLargeStore(page, cdp) {
   await page.evaluate(writeEntries, LARGE_ENTRIES);
   await page.goto(`${ORIGIN}/`);
-  await page.waitForFunction(startShown, LARGE_START, { polling: 200, timeout: 60_000 });
+  await watched(cdp);
   await page.waitForTimeout(300);
 }
 
-async function openDay(page) {
-  const t0 = await page.evaluate(navigateInApp, [
+function navigateInApp([path, params]) {
+  document.querySelector('app-root').app.router.navigate(path, params);
+}
+
+async function openDay(page, cdp) {
+  await watchFrom(page, 'day', chosen.length, navigateInApp, [
     '/day',
     {
       day: DAY,
@@ -264,37 +309,45 @@ async function openDay(page) {
       days: OWN_DAYS,
     },
   ]);
-  const t1 = await page.waitForFunction(dayShown, chosen.length, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
-  return (await t1.jsonValue()) - t0;
+  return watched(cdp);
 }
 
 async function measureDay() {
-  const { context, page } = await largeStorePhone();
+  const { context, page, cdp } = await largeStorePhone();
   const firstInRun = [];
   const again = [];
   for (let i = 0; i < RUNS; i += 1) {
-    await resetLargeStore(page);
-    firstInRun.push(await openDay(page));
-    await page.evaluate(() => history.back());
-    await page.waitForFunction(startShown, LARGE_START, { polling: 100, timeout: 60_000 });
-    await page.waitForTimeout(200);
-    again.push(await openDay(page));
+    await resetLargeStore(page, cdp);
+    firstInRun.push(await openDay(page, cdp));
+    await watchFrom(page, 'start', LARGE_START, () => history.back());
+    await watched(cdp);
+    await page.waitForTimeout(300);
+    again.push(await openDay(page, cdp));
   }
   await context.close();
   return { firstInRun: stats(firstInRun), again: stats(again) };
 }
 
+function tapSave() {
+  document
+    .querySelector('app-root > create-challenge-page')
+    .shadowRoot.querySelector('.footer button')
+    .click();
+}
+
 async function measureSave() {
-  const { context, page } = await largeStorePhone();
+  const { context, page, cdp } = await largeStorePhone();
   const times = [];
-  const newId = FIRST_OWN_ID + Number(large.programCount) - SEED_PROGRAMS;
+  const newId = FIRST_OWN_ID + large.programCount - SEED_PROGRAMS;
+  const saved = {
+    workouts: SEED_WORKOUTS,
+    programs: large.programCount + 1,
+    heading: `Challenge #${newId}`,
+  };
   for (let i = 0; i < RUNS; i += 1) {
-    await resetLargeStore(page);
+    await resetLargeStore(page, cdp);
     await page.evaluate(navigateInApp, ['/createchallenge', {}]);
-    // The editor has read what it opens with, and the person has chosen 14 exercises and 70 days.
+    // The editor has read what it opens with; the person chooses 14 exercises and 70 days.
     await page.waitForFunction(
       (rows) =>
         document.querySelector('app-root > create-challenge-page')?.workoutExercises?.length ===
@@ -312,19 +365,8 @@ async function measureSave() {
       [chosen, OWN_DAYS],
     );
     await page.waitForTimeout(300);
-    const t0 = await page.evaluate(() => {
-      const editor = document.querySelector('app-root > create-challenge-page');
-      const button = editor.shadowRoot.querySelector('.footer button');
-      const t = performance.now();
-      button.click();
-      return t;
-    });
-    const t1 = await page.waitForFunction(
-      startShown,
-      { workouts: SEED_WORKOUTS, programs: large.programCount + 1, heading: `Challenge #${newId}` },
-      { polling: 'raf', timeout: 60_000 },
-    );
-    times.push((await t1.jsonValue()) - t0);
+    await watchFrom(page, 'start', saved, tapSave);
+    times.push(await watched(cdp));
   }
   await context.close();
   return stats(times);
@@ -411,7 +453,8 @@ const line = (r) =>
     .trimEnd();
 console.log(
   `\nTovrek on Chromium, CPU ${CPU_SLOWDOWN}x slower, 390x844; large store: ` +
-    `${large.programCount} challenges, ${large.rowCount} challenge rows; day ${DAY} of challenge ${DAY_PROGRAM}\n`,
+    `${large.programCount} challenges, ${large.rowCount} challenge rows; day ${DAY} of challenge ${DAY_PROGRAM}\n` +
+    `(machine load ${loadavg()[0].toFixed(1)} at the end: figures from a busy machine run high)\n`,
 );
 console.log(line(head));
 console.log(widths.map((w) => '-'.repeat(w)).join('  '));

@@ -242,7 +242,7 @@ async function cutOff(page: Page, save: Save, cut: Cut): Promise<void> {
   if ('hold' in cut) {
     const after = cut.hold === 'first' ? 1 : save.writes;
     await page.evaluate((n) => {
-      (window as unknown as { __hold: object }).__hold = { after: n, ms: 4000, seen: 0 };
+      (window as unknown as { __hold: object }).__hold = { after: n, ms: 1500, seen: 0 };
     }, after);
     const held = page.waitForEvent('console', {
       predicate: (m) => m.text() === `held after write ${after}`,

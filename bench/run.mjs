@@ -292,7 +292,8 @@ async function resetLargeStore(page, cdp) {
   await page.evaluate(writeEntries, LARGE_ENTRIES);
   await page.goto(`${ORIGIN}/`);
   await watched(cdp);
-  await page.waitForTimeout(300);
+  // A person taps on a second or so after the Start tab shows, once its start-up has settled.
+  await page.waitForTimeout(1000);
 }
 
 function navigateInApp([path, params]) {

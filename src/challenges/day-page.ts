@@ -11,7 +11,7 @@ import {
   readRestTime,
   readTrainingMode,
 } from '../core/keys';
-import { num, readTable, text } from '../core/tables';
+import { num, readSharedTable, text, type SharedTable } from '../core/tables';
 import { parseWhole, picturePath, safePicture, widePicture } from '../core/safe';
 import { Page } from '../navigation/page';
 import { pageStyles } from '../ui/theme';
@@ -207,23 +207,29 @@ export class DayPage extends Page {
     void this.load();
   }
 
-  /** The stored settings first, then the tables, so the list is built with the settings. */
+  /**
+   * Every read is requested at once, so none waits for another; the list is built once the
+   * settings and the rows are both there, so it is built with the settings.
+   */
   private async load(): Promise<void> {
     const { store } = this.app;
-    try {
-      this.difficulty = readLevel(await store.get(PROGRAM_DIFFICULTY));
-      this.restTime = readRestTime(await store.get(PROGRAM_REST_TIME));
-      this.type = readTrainingMode(await store.get(TRAINING_MODE));
-    } catch {
-      // The defaults stand.
-    }
-    await this.getProgram();
-    await this.getExercises();
+    const rows = readSharedTable(store, PROGRAM_EXERCISES);
+    rows.catch(() => undefined);
+    const program = this.getProgram();
+    // A setting that cannot be read keeps its default.
+    const [difficulty, restTime, type] = await Promise.allSettled(
+      [PROGRAM_DIFFICULTY, PROGRAM_REST_TIME, TRAINING_MODE].map((key) => store.get(key)),
+    );
+    if (difficulty?.status === 'fulfilled') this.difficulty = readLevel(difficulty.value);
+    if (restTime?.status === 'fulfilled') this.restTime = readRestTime(restTime.value);
+    if (type?.status === 'fulfilled') this.type = readTrainingMode(type.value);
+    await program;
+    await this.getExercises(rows);
   }
 
   async getProgram(): Promise<void> {
     try {
-      const { rows } = await readTable<Record<string, unknown>>(this.app.store, PROGRAMS);
+      const { rows } = await readSharedTable<Record<string, unknown>>(this.app.store, PROGRAMS);
       const record = rows.find((r) => num(r['id']) === this.program_id);
       if (!record) return;
       this.realImage = safePicture(text(record['image']));
@@ -233,13 +239,14 @@ export class DayPage extends Page {
     }
   }
 
-  async getExercises(): Promise<void> {
+  /** Builds the day's list from the rows: those already being read, else read now. */
+  async getExercises(read?: Promise<SharedTable<unknown>>): Promise<void> {
     const seq = ++this.buildSeq;
     this.exercises = [];
     this.difficultyTimes = [0, 0, 0, 0];
     this.building = true;
     try {
-      const table = await readTable(this.app.store, PROGRAM_EXERCISES);
+      const table = await (read ?? readSharedTable(this.app.store, PROGRAM_EXERCISES));
       if (seq !== this.buildSeq) return;
       // Nothing stored: the list stays empty and the estimate keeps its defaults.
       if (table.absent) return;

@@ -1,7 +1,15 @@
 import type { App } from './app';
 import { EVENTS, EventBus } from './bus';
 import { browserClock } from './clock';
-import { LANGUAGE } from './keys';
+import {
+  CURRENT_PROGRAM,
+  LANGUAGE,
+  PROGRAMS,
+  STAT_CALORIES,
+  STAT_MINUTES,
+  STAT_WORKOUTS,
+  WORKOUTS,
+} from './keys';
 import {
   BrowserHaptics,
   CLIPS,
@@ -10,12 +18,45 @@ import {
   type Haptics,
   type Sound,
 } from './platform';
-import { fetchSeed, seedStore } from './startup';
+import { SEED_PAIRS, fetchSeed, seedStore } from './startup';
 import { IdbStore, type Store } from './store';
 import { chooseLanguage } from '../i18n/language';
 import { Translator, loadTable } from '../i18n/translator';
 import { Router } from '../navigation/router';
+import { preloadPages, resolvePath } from '../navigation/routes';
 import '../navigation/tab-shell';
+
+/** What the Start tab reads as it opens: read ahead while the code and the texts load. */
+const START_TAB_READS = [
+  STAT_WORKOUTS,
+  STAT_CALORIES,
+  STAT_MINUTES,
+  CURRENT_PROGRAM,
+  WORKOUTS,
+  PROGRAMS,
+];
+
+/** Two frames from now: the one being prepared has then been shown. Bounded for hidden pages. */
+function framesShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = window.setTimeout(resolve, 500);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window.clearTimeout(done);
+        resolve();
+      }),
+    );
+  });
+}
+
+/** A moment when the phone has nothing else to do (or, at the latest, a second from now). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else window.setTimeout(resolve, 50);
+  });
+}
 
 /**
  * The root component: made once when the app starts, it holds the view the router shows
@@ -28,6 +69,8 @@ export class AppRoot extends HTMLElement {
   readonly app: App;
   private readonly router: Router;
   private tablesLoaded: Promise<void> = Promise.resolve();
+  /** Settles once the first screen has had what it reads and the frames to show it in. */
+  private firstScreen: Promise<void> = Promise.resolve();
 
   constructor(store: Store = new IdbStore()) {
     super();
@@ -45,12 +88,26 @@ export class AppRoot extends HTMLElement {
   }
 
   connectedCallback(): void {
+    const reads = this.readAhead();
     this.translateConfig();
+    this.firstScreen = Promise.all([this.tablesLoaded, reads]).then(framesShown);
     void this.initJSON();
     void this.tablesLoaded.then(() => {
       this.router.start(this.app);
       this.initializeApp();
     });
+    // The other pages' code, loaded while nobody waits for it, so that each opens at once.
+    void this.firstScreen.then(() => preloadPages(idle));
+  }
+
+  /** When the app opens on the Start tab, its reads are started before anything else. */
+  private readAhead(): Promise<void> {
+    const { store } = this.app;
+    const dest = resolvePath(location.pathname);
+    if (!(store instanceof IdbStore) || dest.kind !== 'tab' || dest.tab !== 'tab1') {
+      return Promise.resolve();
+    }
+    return store.readAhead(START_TAB_READS);
   }
 
   /** Chooses the language, loads its table and English, and remembers the choice. */
@@ -67,8 +124,14 @@ export class AppRoot extends HTMLElement {
     });
   }
 
-  /** Copies the content tables missing from the store and announces each one done. */
+  /**
+   * Copies the content tables missing from the store and announces each one done. When a
+   * table is missing (a first start) this runs at once, since the Start tab waits for it.
+   * When every table is there, going through the seed only confirms that: it waits until
+   * the first screen is up, so that loading and parsing the seed does not hold that up.
+   */
   async initJSON(): Promise<void> {
+    if (await this.holdsEveryTable()) await this.firstScreen;
     const members = await fetchSeed();
     if (!members) return;
     await seedStore(this.app.store, members, () => {
@@ -77,12 +140,22 @@ export class AppRoot extends HTMLElement {
     });
   }
 
+  /** Whether the store has an entry for every content table (values are not read). */
+  private async holdsEveryTable(): Promise<boolean> {
+    const stored = new Set(await this.app.store.keys().catch(() => []));
+    return SEED_PAIRS.every(([key]) => stored.has(key));
+  }
+
   /** Status bar, splash, clips: once the first screen is there. */
   initializeApp(): void {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#eeeeee');
     document.getElementById('splash')?.classList.add('gone');
     window.setTimeout(() => document.getElementById('splash')?.remove(), 400);
-    for (const clip of CLIPS) void this.app.sound.preLoadAudio(clip.id, `/${clip.file}`);
+    // Decoding the clips is for the player, later on: it does not compete with the first screen.
+    const { sound } = this.app;
+    void this.firstScreen.then(() => {
+      for (const clip of CLIPS) void sound.preLoadAudio(clip.id, `/${clip.file}`);
+    });
     // Ask the browser not to evict the store when the phone runs short of space.
     void navigator.storage?.persist?.().catch(() => false);
     exposeForTests(this.app.sound, this.app.haptics);

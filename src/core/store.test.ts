@@ -9,7 +9,7 @@ import {
   readUseVibration,
   storedWhole,
 } from './keys';
-import { parseTable, tableText } from './tables';
+import { parseTable, readSharedTable, tableText } from './tables';
 
 const stores: Array<[string, () => Store]> = [
   ['IndexedDB', () => new IdbStore(`test-${Math.random()}`, 'content')],
@@ -33,6 +33,49 @@ describe.each(stores)('%s store', (_, make) => {
       ['STAT_MINUTES', 40],
     ]);
     expect([await store.get('STAT_WORKOUTS'), await store.get('STAT_MINUTES')]).toEqual([3, 40]);
+  });
+
+  it('lists the keys of the entries written, whatever they hold', async () => {
+    const store = make();
+    expect(await store.keys()).toEqual([]);
+    await store.setMany([
+      ['WORKOUTS', ''],
+      ['STAT_WORKOUTS', 0],
+    ]);
+    expect((await store.keys()).sort()).toEqual(['STAT_WORKOUTS', 'WORKOUTS']);
+  });
+});
+
+describe('reading ahead', () => {
+  /** Two stores on one database: the second one writes as another tab would. */
+  function pair() {
+    const name = `test-${Math.random()}`;
+    return [new IdbStore(name, 'content'), new IdbStore(name, 'content')] as const;
+  }
+
+  it('answers the next get of each key from the read ahead, and later ones from the store', async () => {
+    const [store, other] = pair();
+    await store.setMany([
+      ['WORKOUTS', '[1]'],
+      ['PROGRAMS', '[2]'],
+    ]);
+    await store.readAhead(['WORKOUTS', 'PROGRAMS', 'NEVER_WRITTEN']);
+    await other.set('WORKOUTS', '[3]');
+    expect(await store.get('WORKOUTS')).toBe('[1]');
+    expect(await store.get('NEVER_WRITTEN')).toBeUndefined();
+    expect(await store.get('WORKOUTS')).toBe('[3]');
+    expect(await store.get('PROGRAMS')).toBe('[2]');
+  });
+
+  it.each([
+    ['set', (s: IdbStore) => s.set('WORKOUTS', '[9]')],
+    ['setMany', (s: IdbStore) => s.setMany([['WORKOUTS', '[9]']])],
+  ])('drops what it read of a key that %s writes, even while still reading', async (_, write) => {
+    const [store] = pair();
+    await store.set('WORKOUTS', '[1]');
+    void store.readAhead(['WORKOUTS']);
+    await write(store);
+    expect(await store.get('WORKOUTS')).toBe('[9]');
   });
 });
 
@@ -98,6 +141,24 @@ describe('tables', () => {
       expect(parseTable(raw)).toMatchObject({ rows: [], readable: false });
     },
   );
+
+  it('hands out one parse of a text as long as the store holds that text', async () => {
+    const store = new MemoryStore({ PROGRAMS: '[{"id":1}]' });
+    const first = await readSharedTable(store, 'PROGRAMS');
+    expect(first).toEqual({ rows: [{ id: 1 }], readable: true, absent: false });
+    expect(Object.isFrozen(first.rows)).toBe(true);
+    expect(await readSharedTable(store, 'PROGRAMS')).toBe(first);
+    // Changed behind the reader's back: the new text is what counts.
+    store.data.set('PROGRAMS', '[{"id":2}]');
+    expect((await readSharedTable(store, 'PROGRAMS')).rows).toEqual([{ id: 2 }]);
+    store.data.set('PROGRAMS', '{not json');
+    expect(await readSharedTable(store, 'PROGRAMS')).toMatchObject({ rows: [], readable: false });
+    store.data.delete('PROGRAMS');
+    expect(await readSharedTable(store, 'PROGRAMS')).toMatchObject({ absent: true });
+    // Another store's parse is its own.
+    const other = new MemoryStore({ PROGRAMS: '[{"id":2}]' });
+    expect(await readSharedTable(other, 'PROGRAMS')).not.toBe(first);
+  });
 
   it('keeps every member of a record through a read-change-write, in compact JSON', () => {
     const stored = '[{"id":1,"title":"A","extra":{"x":[1,2]},"progress":0}]';

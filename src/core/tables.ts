@@ -40,6 +40,36 @@ export async function readTable<T>(store: Store, key: TableKey): Promise<Table<T
   return parseTable<T>(await store.get(key));
 }
 
+/** A table read only to be looked at: its rows may be shared with other readers. */
+export interface SharedTable<T> {
+  readonly rows: ReadonlyArray<Readonly<T>>;
+  readonly readable: boolean;
+  readonly absent: boolean;
+}
+
+/** Per store and key, the text parsed last and what the parse gave. */
+const lastParse = new WeakMap<Store, Map<string, { text: string; table: SharedTable<unknown> }>>();
+
+/**
+ * Reads a table for a screen that only looks at it. The store is read every time, as by
+ * readTable, so a change made anywhere is always seen; but when the entry still holds the
+ * very text parsed the last time, that parse is handed out again. For the largest table
+ * (thousands of challenge rows) this saves more time than the read itself takes. The rows
+ * are shared between readers: none may change them, which the types and a frozen array say.
+ */
+export async function readSharedTable<T>(store: Store, key: TableKey): Promise<SharedTable<T>> {
+  const raw = await store.get(key);
+  if (typeof raw !== 'string') return parseTable<T>(raw);
+  let parses = lastParse.get(store);
+  if (!parses) lastParse.set(store, (parses = new Map()));
+  const last = parses.get(key);
+  if (last?.text === raw) return last.table as SharedTable<T>;
+  const parsed = parseTable<T>(raw);
+  const table: SharedTable<T> = Object.freeze({ ...parsed, rows: Object.freeze(parsed.rows) });
+  parses.set(key, { text: raw, table });
+  return table;
+}
+
 /** Compact JSON, members in the order they were created. */
 export function tableText(rows: readonly unknown[]): string {
   return JSON.stringify(rows);

@@ -24,6 +24,8 @@ export class Tab1Page extends Page {
   private model: Dashboard | null = null;
   /** The lists last drawn in the two rows. */
   private drawn: unknown[] = [];
+  /** Whether each row stands scrolled away from its first card. */
+  private scrolled = [false, false];
 
   static override styles = [
     pageStyles,
@@ -100,15 +102,26 @@ export class Tab1Page extends Page {
     void this.dashboard.start();
   }
 
-  /** A rebuilt row starts again at its first card, not wherever the last list was left. */
+  /**
+   * A rebuilt row starts again at its first card, not wherever the last list was left. Only a
+   * row that was scrolled is put back: setting scrollLeft forces a layout before the cards
+   * have drawn themselves, which on a slow phone costs the first screen a whole frame.
+   */
   override updated(): void {
     const lists = [this.dashboard.workouts, this.dashboard.programs];
     const rows = this.renderRoot.querySelectorAll<HTMLElement>('.row');
     lists.forEach((list, i) => {
       const row = rows[i];
-      if (list !== this.drawn[i] && row) row.scrollLeft = 0;
+      if (list !== this.drawn[i] && row && this.scrolled[i]) {
+        row.scrollLeft = 0;
+        this.scrolled[i] = false;
+      }
     });
     this.drawn = lists;
+  }
+
+  private noteScroll(row: number, event: Event): void {
+    this.scrolled[row] = (event.currentTarget as HTMLElement).scrollLeft !== 0;
   }
 
   get dashboard(): Dashboard {
@@ -171,7 +184,7 @@ export class Tab1Page extends Page {
 
         <section aria-labelledby="workouts-title">
           <h2 class="section-title" id="workouts-title">${this.t('workouts')}</h2>
-          <div class="row">
+          <div class="row" @scroll=${(e: Event) => this.noteScroll(0, e)}>
             ${d.workouts.map(
               (w) =>
                 html`<picture-card
@@ -192,7 +205,7 @@ export class Tab1Page extends Page {
 
         <section aria-labelledby="programs-title">
           <h2 class="section-title" id="programs-title">${this.t('programs')}</h2>
-          <div class="row">
+          <div class="row" @scroll=${(e: Event) => this.noteScroll(1, e)}>
             ${d.programs.map((p) => {
               const tag = programTag(p, d.currentProgram, (k) => this.t(k));
               return html`<picture-card

@@ -60,6 +60,17 @@ export const TABS: TabDef[] = [
   },
 ];
 
+/**
+ * Loads the code of every page and tab, one at a time, each once `idle` says the phone has
+ * nothing else to do. A page that fails to load is left to load when it is opened.
+ */
+export async function preloadPages(idle: () => Promise<void>): Promise<void> {
+  for (const def of [...TABS, ...Object.values(PAGES)]) {
+    await idle();
+    await def.load().catch(() => undefined);
+  }
+}
+
 export const ROOT_PATH = '/tabs/tab1';
 
 /** Where a location leads: a page, a tab of the shell, or (anything unknown) the Start tab. */

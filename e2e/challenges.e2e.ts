@@ -8,18 +8,11 @@ import {
   waitForSeed,
   writeStore,
 } from './helpers';
+import type { ProgramRecord } from '../src/core/records';
 
 const FULL_BODY = '30-Day Full Body Challenge';
 
-interface Challenge {
-  id: number;
-  title: string;
-  description: string;
-  image: string;
-  days: number;
-  progress: number;
-  difficulty: number;
-}
+type Challenge = ProgramRecord;
 
 async function programs(page: Page): Promise<Challenge[]> {
   return JSON.parse(String(await readStore(page, 'PROGRAMS'))) as Challenge[];

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installClock, navigate, openApp, readStore, waitForSeed } from './helpers';
-import { pageErrors, tableOf, writeEntries } from './hard-helpers';
+import { pageErrors, tableOf } from './hard-helpers';
+import { writeEntries } from './helpers';
 
 /**
  * A damaged store: one entry at a time replaced by something the app never writes. Every

@@ -8,27 +8,10 @@ import {
   waitForSeed,
   writeStore,
 } from './helpers';
+import type { ProgramExerciseRow, WorkoutExerciseRow } from '../src/core/records';
 
-interface WorkoutRow {
-  exercise_id: number;
-  workout_id: number;
-  time1: number;
-  time2?: number;
-  time3?: number;
-  time4?: number;
-  name: string;
-  image: string;
-  id?: number;
-  type?: number;
-}
-
-interface ChallengeRow {
-  day: number;
-  exercise_id: number;
-  program_id: number;
-  time1: number;
-  name: string;
-}
+type WorkoutRow = WorkoutExerciseRow;
+type ChallengeRow = ProgramExerciseRow;
 
 async function table<T>(page: Page, key: string): Promise<T[]> {
   return JSON.parse(String(await readStore(page, key))) as T[];

@@ -44,8 +44,13 @@ export function readStore(page: Page, key: string): Promise<unknown> {
 
 /** Writes a store entry straight into IndexedDB (to set up a state, or to damage one). */
 export function writeStore(page: Page, key: string, value: unknown): Promise<void> {
+  return writeEntries(page, { [key]: value });
+}
+
+/** Several store entries written straight into IndexedDB in one transaction. */
+export function writeEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
   return page.evaluate(
-    ([k, v]) =>
+    (all) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('tovrek');
         open.onupgradeneeded = () => open.result.createObjectStore('content');
@@ -53,7 +58,7 @@ export function writeStore(page: Page, key: string, value: unknown): Promise<voi
         open.onsuccess = () => {
           const db = open.result;
           const tx = db.transaction('content', 'readwrite');
-          tx.objectStore('content').put(v, k as string);
+          for (const [k, v] of Object.entries(all)) tx.objectStore('content').put(v, k);
           tx.oncomplete = () => {
             db.close();
             resolve();
@@ -61,7 +66,7 @@ export function writeStore(page: Page, key: string, value: unknown): Promise<voi
           tx.onerror = () => reject(tx.error);
         };
       }),
-    [key, value] as const,
+    entries,
   );
 }
 

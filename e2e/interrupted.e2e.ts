@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { navigate, openApp, readStore, waitForSeed } from './helpers';
-import { writeEntries } from './hard-helpers';
+import { writeEntries } from './helpers';
 
 /**
  * A tab closed in the middle of a save: on the next start the store holds either the whole

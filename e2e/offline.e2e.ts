@@ -21,7 +21,7 @@ async function untilControlled(page: Page): Promise<void> {
   });
 }
 
-test('after the first load the app starts and every screen opens with the network cut off', async ({
+test('after the first load the app starts, every screen opens and a training runs with the network cut off', async ({
   page,
   context,
 }) => {
@@ -60,5 +60,31 @@ test('after the first load the app starts and every screen opens with the networ
     )
     .toBe(3);
   expect(await readStore(page, 'EXERCISES')).toEqual(expect.any(String));
+
+  // A short training runs to its end with its clips, still offline.
+  await page
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('button', { name: 'Workouts' })
+    .click();
+  const short = [
+    { name: 'Banded Squat', image: 'ex2.jpg', realTime: 1, time: '1 seconds', double: 0 },
+    { name: 'Clamshell', image: 'ex4.jpg', realTime: 1, time: '1 seconds', double: 0 },
+  ];
+  await navigate(page, '/training', {
+    type: 1,
+    workout_id: 1,
+    difficulty: 1,
+    exercises: JSON.stringify(short),
+    minutes: 0,
+    calories: 0,
+    restTime: 5,
+    name: 'Offline',
+    image: 'workout1.jpg',
+  });
+  await expect(page.locator('done-page')).toBeVisible({ timeout: 30_000 });
+  const played = await page.evaluate(
+    () => (window as unknown as { __tovrekTest: { played: string[] } }).__tovrekTest.played,
+  );
+  expect(played).toContain('complete');
   expect(notFromWorker).toEqual([]);
 });

@@ -7,7 +7,13 @@ export default defineConfig({
     assetsDir: 'static',
     emptyOutDir: true,
     target: 'es2022',
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // The page holds the first screen's modules from the start. A lazy page's own imports
+      // are found by the browser as it loads it, from the service worker's cache, rather
+      // than announced by inserting preload links at every dynamic import.
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
   },
   preview: {
     host: '127.0.0.1',

@@ -26,6 +26,8 @@ const { values: opts } = parseArgs({
     dist: { type: 'string', default: process.env.TOVREK_DIST ?? 'dist' },
     'skip-lighthouse': { type: 'boolean', default: false },
     'lighthouse-runs': { type: 'string', default: '3' },
+    /** Only these measures (comma-separated: starts, day, save, lighthouse). */
+    only: { type: 'string', default: 'starts,day,save,lighthouse' },
   },
 });
 const RUNS = Math.max(1, Number(opts.runs) || 5);
@@ -391,16 +393,24 @@ async function measureLighthouse() {
 
 // ---- run everything ----
 
+const only = new Set(opts.only.split(','));
+if (opts['skip-lighthouse']) only.delete('lighthouse');
 const results = {};
 try {
-  console.log('first and later start...');
-  results.starts = await measureStarts();
-  results.bytes = firstScreenBytes(results.starts.requested);
-  console.log(`day overview on ${large.rowCount} challenge rows...`);
-  results.day = await measureDay();
-  console.log('saving a challenge on the large store...');
-  results.save = await measureSave();
-  if (!opts['skip-lighthouse']) {
+  if (only.has('starts')) {
+    console.log('first and later start...');
+    results.starts = await measureStarts();
+    results.bytes = firstScreenBytes(results.starts.requested);
+  }
+  if (only.has('day')) {
+    console.log(`day overview on ${large.rowCount} challenge rows...`);
+    results.day = await measureDay();
+  }
+  if (only.has('save')) {
+    console.log('saving a challenge on the large store...');
+    results.save = await measureSave();
+  }
+  if (only.has('lighthouse')) {
     console.log(`Lighthouse (${LH_RUNS} runs)...`);
     results.lighthouse = await measureLighthouse();
   }
@@ -420,18 +430,24 @@ const timed = (name, s, target) =>
     target === null ? '' : `< ${target} ms`,
     target === null ? '' : s.median < target ? 'met' : 'MISSED',
   ]);
-timed('first start (empty store)', results.starts.first, 600);
-timed('later start', results.starts.later, 300);
-timed(`day overview, first in a run`, results.day.firstInRun, 100);
-timed(`day overview, opened again`, results.day.again, 100);
-timed('save a 70-day challenge', results.save, null);
-rows.push([
-  'JS + CSS before first screen',
-  `${kb(results.bytes.gzip)} gzip`,
-  `${kb(results.bytes.raw)} raw`,
-  '< 40 kB gzip',
-  results.bytes.gzip < 40 * 1024 ? 'met' : 'MISSED',
-]);
+if (results.starts) {
+  timed('first start (empty store)', results.starts.first, 600);
+  timed('later start', results.starts.later, 300);
+}
+if (results.day) {
+  timed(`day overview, first in a run`, results.day.firstInRun, 100);
+  timed(`day overview, opened again`, results.day.again, 100);
+}
+if (results.save) timed('save a 70-day challenge', results.save, null);
+if (results.bytes) {
+  rows.push([
+    'JS + CSS before first screen',
+    `${kb(results.bytes.gzip)} gzip`,
+    `${kb(results.bytes.raw)} raw`,
+    '< 40 kB gzip',
+    results.bytes.gzip < 40 * 1024 ? 'met' : 'MISSED',
+  ]);
+}
 if (results.lighthouse) {
   for (const id of CATEGORIES) {
     const s = results.lighthouse.scores[id];
@@ -461,9 +477,11 @@ console.log(line(head));
 console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 for (const r of rows) console.log(line(r));
 
-console.log('\nloaded before the first screen (gzip):');
-for (const [path, f] of Object.entries(results.bytes.files))
-  console.log(`  ${path.padEnd(40)} ${kb(f.gzip).padStart(9)}`);
+if (results.bytes) {
+  console.log('\nloaded before the first screen (gzip):');
+  for (const [path, f] of Object.entries(results.bytes.files))
+    console.log(`  ${path.padEnd(40)} ${kb(f.gzip).padStart(9)}`);
+}
 if (results.lighthouse) {
   const m = results.lighthouse.metrics;
   console.log('\nLighthouse metrics (median):');

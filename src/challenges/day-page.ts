@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import type { App } from '../core/app';
 import { EVENTS } from '../core/bus';
 import {
   CURRENT_PROGRAM,
@@ -29,6 +30,45 @@ import '../ui/app-header';
 import '../ui/band-choice';
 import '../ui/round-button';
 import '../ui/stat-figure';
+
+/** How long the page may stay undrawn while its list is being built. */
+const FIRST_DRAW_WAIT_MS = 250;
+
+/** Per shared parse of the challenge rows, each challenge's rows in stored order. */
+const rowsByProgram = new WeakMap<readonly unknown[], Map<number, unknown[]>>();
+
+function programIndex(rows: readonly unknown[]): Map<number, unknown[]> {
+  let index = rowsByProgram.get(rows);
+  if (!index) {
+    index = new Map();
+    for (const row of rows) {
+      const id = num((row as Record<string, unknown>)['program_id']);
+      const own = index.get(id);
+      if (own) own.push(row);
+      else index.set(id, [row]);
+    }
+    rowsByProgram.set(rows, index);
+  }
+  return index;
+}
+
+/**
+ * The rows of one challenge. With thousands of rows stored, picking them out once per parse
+ * leaves each opening only its own challenge's rows to go through; the day's list is the
+ * same as from all rows, since those of other challenges never make it in.
+ */
+function rowsOfProgram(rows: readonly unknown[], programId: number): unknown[] {
+  return programIndex(rows).get(programId) ?? [];
+}
+
+/**
+ * Reads and sorts the challenge rows ahead of time, while nobody waits, so that the first
+ * opening of a day in a run is as quick as the next ones.
+ */
+export async function prepareDayPage(app: Pick<App, 'store'>): Promise<void> {
+  const table = await readSharedTable(app.store, PROGRAM_EXERCISES);
+  programIndex(table.rows);
+}
 
 /**
  * One day of a challenge, ready to train: the day's list for the chosen band kind, its
@@ -70,6 +110,11 @@ export class DayPage extends Page {
   /** Only the latest build of the list is applied, whatever order the reads finish in. */
   private buildSeq = 0;
   private opened = false;
+  /**
+   * The page is first drawn once its first list is built, or after FIRST_DRAW_WAIT_MS at
+   * the latest: drawing it empty first would make a slow phone lay it out twice.
+   */
+  private drawable = false;
 
   static override styles = [
     pageStyles,
@@ -204,7 +249,17 @@ export class DayPage extends Page {
     this.program_name = this.params['program_name'] ?? '';
     // A challenge has at least as many days as the day being opened.
     this.days = Math.max(parseDays(this.params['days']), this.day);
-    void this.load();
+    const drawNow = () => {
+      if (this.drawable) return;
+      this.drawable = true;
+      this.requestUpdate();
+    };
+    window.setTimeout(drawNow, FIRST_DRAW_WAIT_MS);
+    void this.load().finally(drawNow);
+  }
+
+  protected override shouldUpdate(): boolean {
+    return this.drawable;
   }
 
   /**
@@ -250,7 +305,7 @@ export class DayPage extends Page {
       if (seq !== this.buildSeq) return;
       // Nothing stored: the list stays empty and the estimate keeps its defaults.
       if (table.absent) return;
-      const built = buildDayList(table.rows, {
+      const built = buildDayList(rowsOfProgram(table.rows, this.program_id), {
         programId: this.program_id,
         day: this.day,
         type: this.type,

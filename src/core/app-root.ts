@@ -23,7 +23,7 @@ import { IdbStore, type Store } from './store';
 import { chooseLanguage } from '../i18n/language';
 import { Translator, loadTable } from '../i18n/translator';
 import { Router } from '../navigation/router';
-import { preloadPages, resolvePath } from '../navigation/routes';
+import { preparePages, resolvePath } from '../navigation/routes';
 import '../navigation/tab-shell';
 
 /** What the Start tab reads as it opens: read ahead while the code and the texts load. */
@@ -91,13 +91,21 @@ export class AppRoot extends HTMLElement {
     const reads = this.readAhead();
     this.translateConfig();
     this.firstScreen = Promise.all([this.tablesLoaded, reads]).then(framesShown);
-    void this.initJSON();
+    const seeded = this.initJSON();
     void this.tablesLoaded.then(() => {
       this.router.start(this.app);
       this.initializeApp();
     });
-    // The other pages' code, loaded while nobody waits for it, so that each opens at once.
-    void this.firstScreen.then(() => preloadPages(idle));
+    void this.firstScreen.then(() => seeded).then(() => this.prepare());
+  }
+
+  /**
+   * Work done while nobody waits for it, once the start-up is over: the other pages' code is
+   * loaded and they do what they can ahead (the day overview parses the challenge rows, by
+   * far the largest table), so that they open at once the first time too.
+   */
+  private prepare(): Promise<void> {
+    return preparePages(this.app, idle);
   }
 
   /** When the app opens on the Start tab, its reads are started before anything else. */

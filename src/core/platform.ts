@@ -30,6 +30,11 @@ export interface WakeLock {
  */
 export class WebAudioSound implements Sound {
   private context: AudioContext | null = null;
+  /**
+   * Decodes the clips without opening the audio output: starting that can hold a phone up
+   * for tens of milliseconds, so it waits until something is played.
+   */
+  private decoder: BaseAudioContext | null = null;
   private readonly buffers = new Map<ClipId, AudioBuffer>();
   /** Ids played, in order; read by browser tests to see which clips a training played. */
   readonly played: ClipId[] = [];
@@ -41,8 +46,18 @@ export class WebAudioSound implements Sound {
     return this.context;
   }
 
+  private decoding(): BaseAudioContext | null {
+    if (!this.decoder) {
+      this.decoder =
+        typeof OfflineAudioContext !== 'undefined'
+          ? new OfflineAudioContext(1, 1, 44100)
+          : this.audio();
+    }
+    return this.decoder;
+  }
+
   async preLoadAudio(id: ClipId, file: string): Promise<void> {
-    const context = this.audio();
+    const context = this.decoding();
     if (!context) return;
     try {
       const response = await fetch(file);

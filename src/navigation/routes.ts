@@ -1,3 +1,4 @@
+import type { App } from '../core/app';
 import '../home/tab1-page';
 
 /**
@@ -7,12 +8,18 @@ import '../home/tab1-page';
 export interface RouteDef {
   tag: string;
   load: () => Promise<unknown>;
+  /** Work a page can have done ahead, while nobody waits, to open faster later on. */
+  prepare?: (app: App) => Promise<unknown>;
 }
 
 export const PAGES: Record<string, RouteDef> = {
   '/workout': { tag: 'workout-page', load: () => import('../workouts/workout-page') },
   '/calendar': { tag: 'calendar-page', load: () => import('../challenges/calendar-page') },
-  '/day': { tag: 'day-page', load: () => import('../challenges/day-page') },
+  '/day': {
+    tag: 'day-page',
+    load: () => import('../challenges/day-page'),
+    prepare: (app) => import('../challenges/day-page').then((m) => m.prepareDayPage(app)),
+  },
   '/create': { tag: 'create-page', load: () => import('../workouts/create-page') },
   '/createchallenge': {
     tag: 'create-challenge-page',
@@ -62,12 +69,19 @@ export const TABS: TabDef[] = [
 
 /**
  * Loads the code of every page and tab, one at a time, each once `idle` says the phone has
- * nothing else to do. A page that fails to load is left to load when it is opened.
+ * nothing else to do, and then has the pages do what they can ahead. A page that fails to
+ * load is left to load when it is opened.
  */
-export async function preloadPages(idle: () => Promise<void>): Promise<void> {
-  for (const def of [...TABS, ...Object.values(PAGES)]) {
+export async function preparePages(app: App, idle: () => Promise<void>): Promise<void> {
+  const defs: RouteDef[] = [...TABS, ...Object.values(PAGES)];
+  for (const def of defs) {
     await idle();
     await def.load().catch(() => undefined);
+  }
+  for (const def of defs) {
+    if (!def.prepare) continue;
+    await idle();
+    await def.prepare(app).catch(() => undefined);
   }
 }
 

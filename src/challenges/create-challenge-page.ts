@@ -4,8 +4,7 @@ import type { ExerciseRecord, ProgramExerciseRow, ProgramRecord } from '../core/
 import type { Table } from '../core/tables';
 import { Page } from '../navigation/page';
 import { editorStyles } from '../ui/editor-styles';
-import { pictureBackground } from '../ui/shade';
-import { styleProps } from '../ui/style-props';
+import { editorLayout } from '../ui/editor-layout';
 import { pageStyles } from '../ui/theme';
 import {
   EditorSaver,
@@ -24,10 +23,7 @@ import {
   programBase,
   stepDays,
 } from './challenge-save';
-import '../ui/app-header';
-import '../ui/exercise-catalogue';
 import '../ui/round-button';
-import '../ui/selection-strip';
 
 const NOT_READ = { rows: [], readable: true, absent: true };
 
@@ -90,12 +86,6 @@ export class CreateChallengePage extends Page {
       }
       .control + .control {
         border-left: 1px solid var(--c-line);
-      }
-      .value {
-        font-size: var(--fs-xl);
-        font-weight: 800;
-        font-variant-numeric: tabular-nums;
-        line-height: 1.1;
       }
       .control-label {
         flex: 1;
@@ -227,31 +217,15 @@ export class CreateChallengePage extends Page {
         change: (up) => this.changeEndTime(up),
       },
     ];
-    const idle = this.selected.length === 0 || this.saving;
-    return html`<app-header .heading=${this.t('create_challenge')} .back=${true}></app-header>
-      ${
-        this.selected.length
-          ? html`<selection-strip
-              .entries=${this.selected}
-              @remove-entry=${(e: CustomEvent<number>) => this.removeExercise(e.detail)}
-            ></selection-strip>`
-          : html`<div
-              class="top cover"
-              ${styleProps({ 'background-image': pictureBackground('createchallenge.jpg') })}
-            ></div>`
-      }
-      <section class="controls">${controls.map((c) => this.renderControl(c))}</section>
-      <h2 class="bar">${this.t('add_exercises')}</h2>
-      <exercise-catalogue
-        .exercises=${this.exercises}
-        .chosen=${this.selected.map((s) => s.id)}
-        @add-exercise=${(e: CustomEvent<SelectionEntry>) => this.addExercise(e.detail)}
-      ></exercise-catalogue>
-      <div class="footer">
-        <button class="primary" aria-disabled=${idle ? 'true' : 'false'} @click=${this.save}>
-          ${this.t('add')}
-        </button>
-      </div>`;
+    return editorLayout(this, {
+      heading: this.t('create_challenge'),
+      cover: 'createchallenge.jpg',
+      controls: html`<section class="controls">
+        ${controls.map((c) => this.renderControl(c))}
+      </section>`,
+      catalogueTitle: this.t('add_exercises'),
+      saveLabel: this.t('add'),
+    });
   }
 }
 

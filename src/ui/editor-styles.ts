@@ -28,6 +28,14 @@ export const editorStyles = css`
     background: var(--c-surface);
     box-shadow: var(--shadow-1);
   }
+  /** The figure a control sets. */
+  .value {
+    font-size: var(--fs-xl);
+    font-weight: 800;
+    font-variant-numeric: tabular-nums;
+    line-height: 1.1;
+    text-align: center;
+  }
   .control-label {
     font-size: var(--fs-sm);
     font-weight: 700;

@@ -4,8 +4,7 @@ import type { ExerciseRecord, WorkoutExerciseRow, WorkoutRecord } from '../core/
 import type { Table } from '../core/tables';
 import { Page } from '../navigation/page';
 import { editorStyles } from '../ui/editor-styles';
-import { pictureBackground } from '../ui/shade';
-import { styleProps } from '../ui/style-props';
+import { editorLayout } from '../ui/editor-layout';
 import { pageStyles } from '../ui/theme';
 import {
   EditorSaver,
@@ -17,10 +16,7 @@ import {
   type SelectionEntry,
 } from './editor-state';
 import { openWorkout, parseWorkoutID, planWorkoutSave } from './workout-save';
-import '../ui/app-header';
-import '../ui/exercise-catalogue';
 import '../ui/round-button';
-import '../ui/selection-strip';
 
 const NOT_READ = { rows: [], readable: true, absent: true };
 
@@ -63,13 +59,6 @@ export class CreatePage extends Page {
         justify-content: space-between;
         gap: var(--sp-3);
         margin-top: var(--sp-3);
-      }
-      .value {
-        font-size: var(--fs-xl);
-        font-weight: 800;
-        font-variant-numeric: tabular-nums;
-        line-height: 1.1;
-        text-align: center;
       }
       .unit {
         font-size: var(--fs-md);
@@ -148,20 +137,10 @@ export class CreatePage extends Page {
     const heading = changing
       ? this.workoutName || `Workout #${this.workoutID}`
       : this.t('create_workout');
-    const idle = this.selected.length === 0 || this.saving;
-    return html`<app-header .heading=${heading} .back=${true}></app-header>
-      ${
-        this.selected.length
-          ? html`<selection-strip
-              .entries=${this.selected}
-              @remove-entry=${(e: CustomEvent<number>) => this.removeExercise(e.detail)}
-            ></selection-strip>`
-          : html`<div
-              class="top cover"
-              ${styleProps({ 'background-image': pictureBackground('createworkout.jpg') })}
-            ></div>`
-      }
-      <section class="controls" aria-label=${this.t('timer_setting2')}>
+    return editorLayout(this, {
+      heading,
+      cover: 'createworkout.jpg',
+      controls: html`<section class="controls" aria-label=${this.t('timer_setting2')}>
         <div class="control-label">${this.t('timer_setting2')} - ${this.t('day')} 1</div>
         <div class="time">
           <round-button
@@ -178,18 +157,10 @@ export class CreatePage extends Page {
             @click=${() => this.changeTime(true)}
           ></round-button>
         </div>
-      </section>
-      <h2 class="bar">${this.t('add_exercises')}</h2>
-      <exercise-catalogue
-        .exercises=${this.exercises}
-        .chosen=${this.selected.map((s) => s.id)}
-        @add-exercise=${(e: CustomEvent<SelectionEntry>) => this.addExercise(e.detail)}
-      ></exercise-catalogue>
-      <div class="footer">
-        <button class="primary" aria-disabled=${idle ? 'true' : 'false'} @click=${this.save}>
-          ${this.t(changing ? 'save' : 'add')}
-        </button>
-      </div>`;
+      </section>`,
+      catalogueTitle: this.t('add_exercises'),
+      saveLabel: this.t(changing ? 'save' : 'add'),
+    });
   }
 }
 

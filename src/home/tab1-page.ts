@@ -1,7 +1,6 @@
 import { css, html } from 'lit';
 import { Page } from '../navigation/page';
 import { pageStyles } from '../ui/theme';
-import { icon } from '../ui/icons';
 import {
   CREATE_CHALLENGE_PICTURE,
   CREATE_WORKOUT_PICTURE,
@@ -13,8 +12,8 @@ import {
   type WorkoutEntry,
 } from './dashboard';
 import '../ui/app-header';
+import '../ui/badge-figure';
 import '../ui/picture-card';
-import '../ui/stat-figure';
 
 /**
  * The Start tab, where the app opens: the totals, every workout and every challenge. It is
@@ -43,26 +42,11 @@ export class Tab1Page extends Page {
         /* The figures take their colours from these. */
         --c-text: #fff;
         --c-muted: rgba(255, 255, 255, 0.82);
+        --badge-bg: rgba(255, 255, 255, 0.18);
+        --badge-fg: #fff;
       }
-      .total {
-        flex: 1;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        gap: var(--sp-2);
-        min-width: 0;
-      }
-      .total + .total {
+      badge-figure + badge-figure {
         border-left: 1px solid rgba(255, 255, 255, 0.22);
-      }
-      .badge {
-        width: 36px;
-        height: 36px;
-        display: grid;
-        place-items: center;
-        border-radius: 50%;
-        background: rgba(255, 255, 255, 0.18);
-        color: #fff;
       }
       .section-title {
         padding-top: var(--sp-6);
@@ -177,9 +161,17 @@ export class Tab1Page extends Page {
     return html`<app-header .heading=${this.t('app_name')} .back=${false}></app-header>
       <main>
         <div class="totals" role="group" aria-label=${this.t('stats')}>
-          ${this.figure('timer', d.minutes, 'minutes')}
-          ${this.figure('flame', d.calories, 'calories')}
-          ${this.figure('dumbbell', d.total, 'workouts')}
+          <badge-figure icon="timer" .value=${d.minutes} .label=${this.t('minutes')}></badge-figure>
+          <badge-figure
+            icon="flame"
+            .value=${d.calories}
+            .label=${this.t('calories')}
+          ></badge-figure>
+          <badge-figure
+            icon="dumbbell"
+            .value=${d.total}
+            .label=${this.t('workouts')}
+          ></badge-figure>
         </div>
 
         <section aria-labelledby="workouts-title">
@@ -227,13 +219,6 @@ export class Tab1Page extends Page {
           </div>
         </section>
       </main>`;
-  }
-
-  private figure(badge: string, value: string | number, label: string) {
-    return html`<div class="total">
-      <span class="badge">${icon(badge, 20)}</span>
-      <stat-figure .value=${value} .label=${this.t(label)}></stat-figure>
-    </div>`;
   }
 }
 

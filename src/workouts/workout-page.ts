@@ -2,7 +2,6 @@ import { css, html } from 'lit';
 import { Page } from '../navigation/page';
 import { pageStyles } from '../ui/theme';
 import { styleProps } from '../ui/style-props';
-import { icon } from '../ui/icons';
 import { parseWhole, picturePath, safePicture } from '../core/safe';
 import { num, readTable } from '../core/tables';
 import {
@@ -27,7 +26,7 @@ import { getTime, getTimer, type UnitWords } from './time-text';
 import '../ui/app-header';
 import '../ui/icon-button';
 import '../ui/round-button';
-import '../ui/stat-figure';
+import '../ui/badge-figure';
 import '../ui/band-choice';
 
 /** Workouts 1 to 4 come with the app; from 5 on they are the user's own. */
@@ -124,25 +123,8 @@ export class WorkoutPage extends Page {
       .figures {
         display: flex;
       }
-      .figure {
-        flex: 1;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        gap: var(--sp-2);
-        min-width: 0;
-      }
-      .figure + .figure {
+      badge-figure + badge-figure {
         border-left: 1px solid var(--c-line);
-      }
-      .badge {
-        width: 36px;
-        height: 36px;
-        display: grid;
-        place-items: center;
-        border-radius: 50%;
-        background: var(--c-primary-soft);
-        color: var(--c-primary);
       }
       .rest {
         display: flex;
@@ -378,9 +360,21 @@ export class WorkoutPage extends Page {
 
         <div class="card">
           <div class="figures">
-            ${this.figure('timer', this.totalTime, 'minutes')}
-            ${this.figure('pause', this.restTime, 'seconds')}
-            ${this.figure('flame', this.calories ?? '', 'calories')}
+            <badge-figure
+              icon="timer"
+              .value=${this.totalTime}
+              .label=${this.t('minutes')}
+            ></badge-figure>
+            <badge-figure
+              icon="pause"
+              .value=${this.restTime}
+              .label=${this.t('seconds')}
+            ></badge-figure>
+            <badge-figure
+              icon="flame"
+              .value=${this.calories ?? ''}
+              .label=${this.t('calories')}
+            ></badge-figure>
           </div>
           <div class="rest">
             <round-button
@@ -424,13 +418,6 @@ export class WorkoutPage extends Page {
           ${this.t('start')}
         </button>
       </div>`;
-  }
-
-  private figure(badge: string, value: string | number, label: string) {
-    return html`<div class="figure">
-      <span class="badge">${icon(badge, 20)}</span>
-      <stat-figure .value=${value} .label=${this.t(label)}></stat-figure>
-    </div>`;
   }
 }
 

@@ -1,6 +1,7 @@
 import { css, html } from 'lit';
 import { Page } from '../navigation/page';
 import { pageStyles } from '../ui/theme';
+import { pictureBackground } from '../ui/shade';
 import { styleProps } from '../ui/style-props';
 import { parseWhole, picturePath, safePicture } from '../core/safe';
 import { num, readTable } from '../core/tables';
@@ -31,11 +32,6 @@ import '../ui/band-choice';
 
 /** Workouts 1 to 4 come with the app; from 5 on they are the user's own. */
 const LAST_SHIPPED_WORKOUT = 4;
-
-/** A picture path (already checked to be plain) as a background; none while there is none. */
-function backgroundOf(path: string) {
-  return { 'background-image': path ? `url("${path}")` : 'none' };
-}
 
 /**
  * The workout overview: a workout's picture and name, the estimate of its length and
@@ -355,7 +351,10 @@ export class WorkoutPage extends Page {
         }
       </app-header>
       <main>
-        <div class="banner" ${styleProps(backgroundOf(this.workoutImage))}></div>
+        <div
+          class="banner"
+          ${styleProps({ 'background-image': pictureBackground(this.image) })}
+        ></div>
         <h1 class="name">${this.workoutName}</h1>
 
         <div class="card">
@@ -400,7 +399,10 @@ export class WorkoutPage extends Page {
             .map(
               (e) =>
                 html`<li>
-                  <span class="thumb" ${styleProps(backgroundOf(picturePath(e.image)))}></span>
+                  <span
+                    class="thumb"
+                    ${styleProps({ 'background-image': pictureBackground(e.image) })}
+                  ></span>
                   <div class="entry">
                     <span class="entry-name">${e.name}</span>
                     <span class="entry-time">${e.double === 1 ? '2 x ' : ''}${e.time}</span>

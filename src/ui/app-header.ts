@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { headerButtonStyles } from './header-button-styles';
 import { icon } from './icons';
 
 /**
@@ -16,52 +17,41 @@ export class AppHeader extends LitElement {
   back = true;
   backLabel = 'Back';
 
-  static override styles = css`
-    :host {
-      display: block;
-      position: sticky;
-      top: 0;
-      z-index: 5;
-      background: var(--c-header);
-      color: var(--c-text);
-      padding-top: var(--safe-top);
-      box-shadow: 0 1px 0 var(--c-line);
-    }
-    .row {
-      display: flex;
-      align-items: center;
-      gap: var(--sp-1);
-      height: 56px;
-      padding: 0 var(--sp-2);
-    }
-    h1 {
-      flex: 1;
-      margin: 0;
-      padding: 0 var(--sp-2);
-      font-size: var(--fs-lg);
-      font-weight: 800;
-      white-space: nowrap;
-      overflow: hidden;
-      text-overflow: ellipsis;
-    }
-    button {
-      width: 44px;
-      height: 44px;
-      display: grid;
-      place-items: center;
-      border: 0;
-      border-radius: 50%;
-      background: transparent;
-      color: inherit;
-      cursor: pointer;
-    }
-    button:active {
-      background: var(--c-press);
-    }
-    ::slotted(*) {
-      flex: none;
-    }
-  `;
+  static override styles = [
+    headerButtonStyles,
+    css`
+      :host {
+        display: block;
+        position: sticky;
+        top: 0;
+        z-index: 5;
+        background: var(--c-header);
+        color: var(--c-text);
+        padding-top: var(--safe-top);
+        box-shadow: 0 1px 0 var(--c-line);
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        gap: var(--sp-1);
+        height: 56px;
+        padding: 0 var(--sp-2);
+      }
+      h1 {
+        flex: 1;
+        margin: 0;
+        padding: 0 var(--sp-2);
+        font-size: var(--fs-lg);
+        font-weight: 800;
+        white-space: nowrap;
+        overflow: hidden;
+        text-overflow: ellipsis;
+      }
+      ::slotted(*) {
+        flex: none;
+      }
+    `,
+  ];
 
   override render() {
     return html`<div class="row">

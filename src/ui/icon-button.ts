@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { headerButtonStyles } from './header-button-styles';
 import { icon } from './icons';
 
 /** An icon-only button for headers; `label` is its accessible name. */
@@ -11,28 +12,17 @@ export class IconButton extends LitElement {
   icon = 'plus';
   label = '';
 
-  static override styles = css`
-    :host {
-      display: inline-block;
-    }
-    button {
-      width: 44px;
-      height: 44px;
-      display: grid;
-      place-items: center;
-      border: 0;
-      border-radius: 50%;
-      background: transparent;
-      color: var(--c-text);
-      cursor: pointer;
-    }
-    button:active {
-      background: var(--c-press);
-    }
-    button:focus-visible {
-      outline: 3px solid var(--c-focus);
-    }
-  `;
+  static override styles = [
+    headerButtonStyles,
+    css`
+      :host {
+        display: inline-block;
+      }
+      button:focus-visible {
+        outline: 3px solid var(--c-focus);
+      }
+    `,
+  ];
 
   override render() {
     return html`<button aria-label=${this.label}>${icon(this.icon, 26)}</button>`;

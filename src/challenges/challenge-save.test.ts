@@ -1,16 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../core/bus';
+import { describe, expect, it } from 'vitest';
 import type { ProgramExerciseRow, ProgramRecord } from '../core/records';
 import { MemoryStore } from '../core/store';
-import {
-  EditorSaver,
-  readOpening,
-  type EditorOpening,
-  type SelectionEntry,
-} from '../workouts/editor-state';
+import { openEditor } from '../workouts/editor-harness';
+import type { SelectionEntry } from '../workouts/editor-state';
 import { capitalizeWords, nextProgramId, planChallengeSave, stepDays } from './challenge-save';
-
-type Opening = EditorOpening<ProgramRecord, ProgramExerciseRow>;
 
 const SHIPPED = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({
   id,
@@ -45,48 +38,27 @@ function seeded(extra: Record<string, unknown> = {}) {
   });
 }
 
+/** The challenge editor's save as the screen runs it; `state` is what the screen holds. */
 function editor(store: MemoryStore) {
-  const bus = new EventBus();
-  const events: unknown[][] = [];
-  bus.subscribe('createchallenge:updated', (...args) => events.push(args));
-  const router = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
-  const empty = { rows: [], readable: true, absent: true };
-  const state = {
-    selected: [] as SelectionEntry[],
-    days: 30,
-    time: 40,
-    endTime: 60,
-    opening: {
-      lastId: null,
-      lastIdReadable: true,
-      records: empty,
-      rows: empty,
-      exercises: [],
-    } as Opening,
-  };
-  const opened = readOpening<ProgramRecord, ProgramExerciseRow>(
-    { store },
-    {
+  const state = { selected: [] as SelectionEntry[], days: 30, time: 40, endTime: 60 };
+  const e = openEditor<ProgramRecord, ProgramExerciseRow>(store, {
+    event: 'createchallenge:updated',
+    keys: {
       lastId: 'LAST_PROGRAM_ID',
       rows: 'PROGRAM_EXERCISES',
       records: 'PROGRAMS',
       exercises: 'EXERCISES',
     },
-  ).then((o) => {
-    state.opening = o;
-  });
-  const saver = new EditorSaver({ store, bus, router }, opened);
-  const save = () =>
-    saver.save(() =>
+    plan: (opening) =>
       planChallengeSave({
         ...state,
-        lastId: state.opening.lastId,
-        lastIdReadable: state.opening.lastIdReadable,
-        programs: state.opening.records,
-        rows: state.opening.rows,
+        lastId: opening.lastId,
+        lastIdReadable: opening.lastIdReadable,
+        programs: opening.records,
+        rows: opening.rows,
       }),
-    );
-  return { state, save, events, router };
+  });
+  return { ...e, state };
 }
 
 const stored = (store: MemoryStore, key: string) => JSON.parse(String(store.data.get(key)));

@@ -1,8 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../core/bus';
+import { describe, expect, it } from 'vitest';
 import type { WorkoutExerciseRow, WorkoutRecord } from '../core/records';
 import { MemoryStore } from '../core/store';
-import { EditorSaver, readOpening, type EditorOpening, type SelectionEntry } from './editor-state';
+import { openEditor } from './editor-harness';
+import type { SelectionEntry } from './editor-state';
 import { guardTime, openWorkout, parseWorkoutID, planWorkoutSave } from './workout-save';
 
 const SHIPPED: WorkoutRecord[] = [1, 2, 3, 4].map((id) => ({
@@ -32,52 +32,37 @@ function seeded(extra: Record<string, unknown> = {}) {
   });
 }
 
-/** The editor's save as the screen runs it: opening reads, then the guarded save. */
+/** The workout editor's save as the screen runs it; `state` is what the screen holds. */
 function editor(store: MemoryStore, workoutID = 0) {
-  const bus = new EventBus();
-  const events: unknown[][] = [];
-  bus.subscribe('create:updated', (...args) => events.push(args));
-  const router = { navigate: vi.fn(), back: vi.fn(), root: vi.fn() };
-  // Before the reads answer, the screen holds empty lists, as it does when it opens.
-  const empty = { rows: [], readable: true, absent: true };
-  const state: { selected: SelectionEntry[]; time: number; opening: Opening } = {
-    selected: [],
-    time: 40,
-    opening: { lastId: null, lastIdReadable: true, records: empty, rows: empty, exercises: [] },
-  };
-  const opened = readOpening<WorkoutRecord, WorkoutExerciseRow>(
-    { store },
-    {
+  const state = { selected: [] as SelectionEntry[], time: 40 };
+  const e = openEditor<WorkoutRecord, WorkoutExerciseRow>(store, {
+    event: 'create:updated',
+    keys: {
       lastId: 'LAST_WORKOUT_ID',
       rows: 'WORKOUT_EXERCISES',
       records: 'WORKOUTS',
       exercises: 'EXERCISES',
     },
-  ).then((o) => {
-    state.opening = o;
-    const open = openWorkout(o.rows.rows, workoutID, state.time);
-    if (workoutID > 0) {
-      state.selected = open.selected;
-      state.time = open.time;
-    }
-  });
-  const saver = new EditorSaver({ store, bus, router }, opened);
-  const save = () =>
-    saver.save(() =>
+    onOpened: (opening) => {
+      const open = openWorkout(opening.rows.rows, workoutID, state.time);
+      if (workoutID > 0) {
+        state.selected = open.selected;
+        state.time = open.time;
+      }
+    },
+    plan: (opening) =>
       planWorkoutSave({
         workoutID,
         selected: state.selected,
         time: state.time,
-        lastWorkoutId: state.opening.lastId,
-        lastIdReadable: state.opening.lastIdReadable,
-        workouts: state.opening.records,
-        rows: state.opening.rows,
+        lastWorkoutId: opening.lastId,
+        lastIdReadable: opening.lastIdReadable,
+        workouts: opening.records,
+        rows: opening.rows,
       }),
-    );
-  return { state, opened, save, events, router };
+  });
+  return { ...e, state };
 }
-
-type Opening = EditorOpening<WorkoutRecord, WorkoutExerciseRow>;
 
 const stored = (store: MemoryStore, key: string) => JSON.parse(String(store.data.get(key)));
 

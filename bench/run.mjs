@@ -102,6 +102,19 @@ function watcher(checks, defaultStart) {
   bench.watch('start', stored ? JSON.parse(stored) : defaultStart);
 }
 
+/** Resolves once the page has been idle for a second and a half on end. */
+function settled() {
+  return new Promise((resolve) => {
+    let quiet = 0;
+    const check = (deadline) => {
+      quiet = deadline.timeRemaining() >= 49 ? quiet + 1 : 0;
+      if (quiet >= 30) resolve();
+      else requestIdleCallback(check);
+    };
+    requestIdleCallback(check);
+  });
+}
+
 /** Writes store entries straight into IndexedDB, in one transaction. */
 function writeEntries(entries) {
   return new Promise((resolve, reject) => {
@@ -238,7 +251,7 @@ async function measureStarts() {
     if (i === 0) requested = await page.evaluate(() => window.__bench.resources);
     await waitSeeded(page);
     await waitServiceWorker(page);
-    await page.waitForTimeout(500);
+    await page.evaluate(settled);
     await page.reload({ waitUntil: 'commit' });
     later.push(await watched(cdp));
     await context.close();
@@ -294,8 +307,9 @@ async function resetLargeStore(page, cdp) {
   await page.evaluate(writeEntries, LARGE_ENTRIES);
   await page.goto(`${ORIGIN}/`);
   await watched(cdp);
-  // A person taps on a second or so after the Start tab shows, once its start-up has settled.
-  await page.waitForTimeout(1000);
+  // A day is reached from the Start tab through a challenge's calendar: two taps, seconds
+  // after the Start tab shows, by when the start-up's work has settled.
+  await page.evaluate(settled);
 }
 
 function navigateInApp([path, params]) {
@@ -324,7 +338,7 @@ async function measureDay() {
     firstInRun.push(await openDay(page, cdp));
     await watchFrom(page, 'start', LARGE_START, () => history.back());
     await watched(cdp);
-    await page.waitForTimeout(300);
+    await page.evaluate(settled);
     again.push(await openDay(page, cdp));
   }
   await context.close();
@@ -367,7 +381,7 @@ async function measureSave() {
       },
       [chosen, OWN_DAYS],
     );
-    await page.waitForTimeout(300);
+    await page.evaluate(settled);
     await watchFrom(page, 'start', saved, tapSave);
     times.push(await watched(cdp));
   }

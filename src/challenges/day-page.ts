@@ -63,10 +63,15 @@ function rowsOfProgram(rows: readonly unknown[], programId: number): unknown[] {
 
 /**
  * Reads and sorts the challenge rows ahead of time, while nobody waits, so that the first
- * opening of a day in a run is as quick as the next ones.
+ * opening of a day in a run is as quick as the next ones. Reading, parsing and sorting
+ * each wait for a moment when the phone is idle, so none holds it up for long.
  */
-export async function prepareDayPage(app: Pick<App, 'store'>): Promise<void> {
-  const table = await readSharedTable(app.store, PROGRAM_EXERCISES);
+export async function prepareDayPage(
+  app: Pick<App, 'store'>,
+  idle: () => Promise<void>,
+): Promise<void> {
+  const table = await readSharedTable(app.store, PROGRAM_EXERCISES, idle);
+  await idle();
   programIndex(table.rows);
 }
 

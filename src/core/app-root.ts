@@ -18,7 +18,7 @@ import {
   type Haptics,
   type Sound,
 } from './platform';
-import { SEED_PAIRS, fetchSeed, seedStore } from './startup';
+import { SEED_PAIRS, SEED_URL, fetchSeed, seedStore } from './startup';
 import { IdbStore, type Store } from './store';
 import { chooseLanguage } from '../i18n/language';
 import { Translator, loadTable } from '../i18n/translator';
@@ -46,6 +46,18 @@ function framesShown(): Promise<void> {
         resolve();
       }),
     );
+  });
+}
+
+/**
+ * A second after the page has loaded: work that nobody waits for starts no sooner, so that
+ * it neither competes with the start nor has requests open should the page be left at once.
+ */
+function loadedAWhile(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => window.setTimeout(resolve, 1000);
+    if (document.readyState === 'complete') later();
+    else window.addEventListener('load', later, { once: true });
   });
 }
 
@@ -96,7 +108,7 @@ export class AppRoot extends HTMLElement {
       this.router.start(this.app);
       this.initializeApp();
     });
-    void this.firstScreen.then(() => seeded).then(() => this.prepare());
+    void Promise.all([seeded, loadedAWhile()]).then(() => this.prepare());
   }
 
   /**
@@ -136,11 +148,17 @@ export class AppRoot extends HTMLElement {
    * Copies the content tables missing from the store and announces each one done. When a
    * table is missing (a first start) this runs at once, since the Start tab waits for it.
    * When every table is there, going through the seed only confirms that: it waits until
-   * the first screen is up, so that loading and parsing the seed does not hold that up.
+   * the first screen is up, so that parsing the seed does not hold that up.
    */
   async initJSON(): Promise<void> {
+    // Asked for at once and read in full, so that no request is left open while it waits.
+    const seed = fetch(SEED_URL).then(
+      async (r) =>
+        new Response(await r.arrayBuffer(), { status: r.status, statusText: r.statusText }),
+    );
+    seed.catch(() => undefined);
     if (await this.holdsEveryTable()) await this.firstScreen;
-    const members = await fetchSeed();
+    const members = await fetchSeed(() => seed);
     if (!members) return;
     await seedStore(this.app.store, members, () => {
       this.dbDone += 1;
@@ -159,11 +177,7 @@ export class AppRoot extends HTMLElement {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#eeeeee');
     document.getElementById('splash')?.classList.add('gone');
     window.setTimeout(() => document.getElementById('splash')?.remove(), 400);
-    // Decoding the clips is for the player, later on: it does not compete with the first screen.
-    const { sound } = this.app;
-    void this.firstScreen.then(() => {
-      for (const clip of CLIPS) void sound.preLoadAudio(clip.id, `/${clip.file}`);
-    });
+    for (const clip of CLIPS) void this.app.sound.preLoadAudio(clip.id, `/${clip.file}`);
     // Ask the browser not to evict the store when the phone runs short of space.
     void navigator.storage?.persist?.().catch(() => false);
     exposeForTests(this.app.sound, this.app.haptics);

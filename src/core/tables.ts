@@ -57,13 +57,19 @@ const lastParse = new WeakMap<Store, Map<string, { text: string; table: SharedTa
  * (thousands of challenge rows) this saves more time than the read itself takes. The rows
  * are shared between readers: none may change them, which the types and a frozen array say.
  */
-export async function readSharedTable<T>(store: Store, key: TableKey): Promise<SharedTable<T>> {
+export async function readSharedTable<T>(
+  store: Store,
+  key: TableKey,
+  /** Awaited before a parse: reading ahead, the read and the parse need not be one task. */
+  beforeParse?: () => Promise<void>,
+): Promise<SharedTable<T>> {
   const raw = await store.get(key);
   if (typeof raw !== 'string') return parseTable<T>(raw);
   let parses = lastParse.get(store);
   if (!parses) lastParse.set(store, (parses = new Map()));
   const last = parses.get(key);
   if (last?.text === raw) return last.table as SharedTable<T>;
+  if (beforeParse) await beforeParse();
   const parsed = parseTable<T>(raw);
   const table: SharedTable<T> = Object.freeze({ ...parsed, rows: Object.freeze(parsed.rows) });
   parses.set(key, { text: raw, table });

@@ -8,8 +8,11 @@ import '../home/tab1-page';
 export interface RouteDef {
   tag: string;
   load: () => Promise<unknown>;
-  /** Work a page can have done ahead, while nobody waits, to open faster later on. */
-  prepare?: (app: App) => Promise<unknown>;
+  /**
+   * Work a page can have done ahead, while nobody waits, to open faster later on; `idle`
+   * resolves at the next moment the phone has nothing else to do.
+   */
+  prepare?: (app: App, idle: () => Promise<void>) => Promise<unknown>;
 }
 
 export const PAGES: Record<string, RouteDef> = {
@@ -18,7 +21,8 @@ export const PAGES: Record<string, RouteDef> = {
   '/day': {
     tag: 'day-page',
     load: () => import('../challenges/day-page'),
-    prepare: (app) => import('../challenges/day-page').then((m) => m.prepareDayPage(app)),
+    prepare: (app, idle) =>
+      import('../challenges/day-page').then((m) => m.prepareDayPage(app, idle)),
   },
   '/create': { tag: 'create-page', load: () => import('../workouts/create-page') },
   '/createchallenge': {
@@ -69,19 +73,20 @@ export const TABS: TabDef[] = [
 
 /**
  * Loads the code of every page and tab, one at a time, each once `idle` says the phone has
- * nothing else to do, and then has the pages do what they can ahead. A page that fails to
- * load is left to load when it is opened.
+ * nothing else to do; the pages with work to do ahead come first and do it. A page that
+ * fails to load is left to load when it is opened.
  */
 export async function preparePages(app: App, idle: () => Promise<void>): Promise<void> {
   const defs: RouteDef[] = [...TABS, ...Object.values(PAGES)];
-  for (const def of defs) {
+  const ordered = [...defs.filter((d) => d.prepare), ...defs.filter((d) => !d.prepare)];
+  for (const def of ordered) {
     await idle();
-    await def.load().catch(() => undefined);
-  }
-  for (const def of defs) {
-    if (!def.prepare) continue;
-    await idle();
-    await def.prepare(app).catch(() => undefined);
+    try {
+      await def.load();
+      await def.prepare?.(app, idle);
+    } catch {
+      // Loaded, or tried again, when it is opened.
+    }
   }
 }
 

@@ -15,6 +15,7 @@ import {
 import { num, readSharedTable, text, type SharedTable } from '../core/tables';
 import { parseWhole, picturePath, safePicture, widePicture } from '../core/safe';
 import { Page } from '../navigation/page';
+import { overviewStyles } from '../ui/overview-styles';
 import { pageStyles } from '../ui/theme';
 import {
   calculateLevel,
@@ -28,7 +29,7 @@ import { parseDay, parseDays } from './calendar';
 import { buildDayList, dayLines } from './day-list';
 import '../ui/app-header';
 import '../ui/band-choice';
-import '../ui/round-button';
+import '../ui/rest-stepper';
 import '../ui/stat-figure';
 
 /** How long the page may stay undrawn while its list is being built. */
@@ -123,15 +124,8 @@ export class DayPage extends Page {
 
   static override styles = [
     pageStyles,
+    overviewStyles,
     css`
-      :host {
-        display: flex;
-        flex-direction: column;
-      }
-      main {
-        flex: 1 0 auto;
-        padding-bottom: var(--sp-4);
-      }
       .banner {
         position: relative;
         aspect-ratio: 780 / 360;
@@ -181,24 +175,10 @@ export class DayPage extends Page {
       stat-figure + stat-figure {
         border-left: 1px solid var(--c-line);
       }
-      .rest {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        gap: var(--sp-5);
+      rest-stepper {
         margin: var(--sp-4) var(--sp-2) 0;
         padding: var(--sp-4) 0;
         border-top: 1px solid var(--c-line);
-      }
-      .rest-label {
-        min-width: 72px;
-        text-align: center;
-        font-size: var(--fs-sm);
-        font-weight: 700;
-        color: var(--c-muted);
-      }
-      band-choice {
-        margin: var(--sp-4) var(--sp-4) 0;
       }
       ol {
         list-style: none;
@@ -379,7 +359,6 @@ export class DayPage extends Page {
       left: this.t('left_side'),
       right: this.t('right_side'),
     });
-    const seconds = this.words.seconds;
     return html`<app-header .heading=${''}></app-header>
       <main>
         <div class="banner">${this.image ? html`<img src=${this.image} alt="" />` : ''}</div>
@@ -393,19 +372,11 @@ export class DayPage extends Page {
             <stat-figure .value=${this.restTime} .label=${this.t('seconds')}></stat-figure>
             <stat-figure .value=${this.calories ?? ''} .label=${this.t('calories')}></stat-figure>
           </div>
-          <div class="rest">
-            <round-button
-              icon="minus"
-              label=${`${this.t('rest')} -5 ${seconds}`}
-              @click=${() => this.changeRestTime(false)}
-            ></round-button>
-            <span class="rest-label">${this.t('rest')}</span>
-            <round-button
-              icon="plus"
-              label=${`${this.t('rest')} +5 ${seconds}`}
-              @click=${() => this.changeRestTime(true)}
-            ></round-button>
-          </div>
+          <rest-stepper
+            .rest=${this.t('rest')}
+            .seconds=${this.words.seconds}
+            @change-rest=${(e: CustomEvent<boolean>) => this.changeRestTime(e.detail)}
+          ></rest-stepper>
         </section>
         <band-choice .type=${this.type} @switch-type=${() => this.switchType()}></band-choice>
         ${

@@ -1,5 +1,6 @@
 import { css, html } from 'lit';
 import { Page } from '../navigation/page';
+import { overviewStyles } from '../ui/overview-styles';
 import { pageStyles } from '../ui/theme';
 import { pictureBackground } from '../ui/shade';
 import { styleProps } from '../ui/style-props';
@@ -26,7 +27,7 @@ import {
 import { getTime, getTimer, type UnitWords } from './time-text';
 import '../ui/app-header';
 import '../ui/icon-button';
-import '../ui/round-button';
+import '../ui/rest-stepper';
 import '../ui/badge-figure';
 import '../ui/band-choice';
 
@@ -82,15 +83,8 @@ export class WorkoutPage extends Page {
 
   static override styles = [
     pageStyles,
+    overviewStyles,
     css`
-      :host {
-        display: flex;
-        flex-direction: column;
-      }
-      main {
-        flex: 1 0 auto;
-        padding-bottom: var(--sp-4);
-      }
       .banner {
         display: block;
         width: 100%;
@@ -122,24 +116,10 @@ export class WorkoutPage extends Page {
       badge-figure + badge-figure {
         border-left: 1px solid var(--c-line);
       }
-      .rest {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        gap: var(--sp-5);
+      rest-stepper {
         margin-top: var(--sp-4);
         padding-top: var(--sp-4);
         border-top: 1px solid var(--c-line);
-      }
-      .rest-label {
-        min-width: 72px;
-        text-align: center;
-        font-size: var(--fs-sm);
-        font-weight: 700;
-        color: var(--c-muted);
-      }
-      band-choice {
-        margin: var(--sp-4) var(--sp-4) 0;
       }
       .count {
         font-size: var(--fs-lg);
@@ -375,19 +355,11 @@ export class WorkoutPage extends Page {
               .label=${this.t('calories')}
             ></badge-figure>
           </div>
-          <div class="rest">
-            <round-button
-              icon="minus"
-              label=${`${this.t('rest')} -5 ${this.strSeconds}`}
-              @click=${() => this.changeRestTime(false)}
-            ></round-button>
-            <span class="rest-label">${this.t('rest')}</span>
-            <round-button
-              icon="plus"
-              label=${`${this.t('rest')} +5 ${this.strSeconds}`}
-              @click=${() => this.changeRestTime(true)}
-            ></round-button>
-          </div>
+          <rest-stepper
+            .rest=${this.t('rest')}
+            .seconds=${this.strSeconds}
+            @change-rest=${(e: CustomEvent<boolean>) => this.changeRestTime(e.detail)}
+          ></rest-stepper>
         </div>
 
         <band-choice .type=${this.type} @switch-type=${() => this.switchType()}></band-choice>

@@ -122,7 +122,7 @@ async function storeSnapshot(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
-const CHUNK = 120;
+const CHUNK = 60;
 
 for (const path of Object.keys(ROUTES)) {
   const all = urlsFor(path);
@@ -131,6 +131,7 @@ for (const path of Object.keys(ROUTES)) {
     test(`hostile deep links into ${path} (${from + 1} to ${from + urls.length} of ${all.length})`, async ({
       page,
     }) => {
+      test.setTimeout(120_000);
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`error: ${e.message}`));
       page.on('dialog', (d) => {

@@ -5,7 +5,7 @@
 //
 // DIR defaults to TOVREK_DIST, else dist (what `npm run bench` has just built).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { loadavg } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { extname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -158,6 +158,19 @@ function seeded() {
 
 // ---- figures ----
 
+/**
+ * On a machine shared with other work, waits (a minute at most) until it is no busier than
+ * it has cores, so that a figure stands for the app rather than for the neighbours.
+ */
+let busyWaits = 0;
+async function quietMachine() {
+  const cores = availableParallelism();
+  const end = Date.now() + 60_000;
+  if (loadavg()[0] <= cores) return;
+  busyWaits += 1;
+  while (loadavg()[0] > cores && Date.now() < end) await new Promise((r) => setTimeout(r, 2000));
+}
+
 function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -245,6 +258,7 @@ async function measureStarts() {
   const later = [];
   let requested = [];
   for (let i = 0; i < RUNS; i += 1) {
+    await quietMachine();
     const { context, page, cdp } = await phone();
     await page.goto(`${ORIGIN}/`, { waitUntil: 'commit' });
     first.push(await watched(cdp));
@@ -334,6 +348,7 @@ async function measureDay() {
   const firstInRun = [];
   const again = [];
   for (let i = 0; i < RUNS; i += 1) {
+    await quietMachine();
     await resetLargeStore(page, cdp);
     firstInRun.push(await openDay(page, cdp));
     await watchFrom(page, 'start', LARGE_START, () => history.back());
@@ -362,6 +377,7 @@ async function measureSave() {
     heading: `Challenge #${newId}`,
   };
   for (let i = 0; i < RUNS; i += 1) {
+    await quietMachine();
     await resetLargeStore(page, cdp);
     await page.evaluate(navigateInApp, ['/createchallenge', {}]);
     // The editor has read what it opens with; the person chooses 14 exercises and 70 days.
@@ -393,7 +409,10 @@ async function measureSave() {
 
 async function measureLighthouse() {
   const runs = [];
-  for (let i = 0; i < LH_RUNS; i += 1) runs.push(await auditOnce(`${ORIGIN}/`));
+  for (let i = 0; i < LH_RUNS; i += 1) {
+    await quietMachine();
+    runs.push(await auditOnce(`${ORIGIN}/`));
+  }
   const scores = Object.fromEntries(
     CATEGORIES.map((id) => [id, stats(runs.map((r) => r.scores[id]))]),
   );
@@ -485,7 +504,8 @@ const line = (r) =>
 console.log(
   `\nTovrek on Chromium, CPU ${CPU_SLOWDOWN}x slower, 390x844; large store: ` +
     `${large.programCount} challenges, ${large.rowCount} challenge rows; day ${DAY} of challenge ${DAY_PROGRAM}\n` +
-    `(machine load ${loadavg()[0].toFixed(1)} at the end: figures from a busy machine run high)\n`,
+    `(machine load ${loadavg()[0].toFixed(1)} at the end on ${availableParallelism()} cores; ` +
+    `${busyWaits} runs waited for a quieter machine: figures from a busy one run high)\n`,
 );
 console.log(line(head));
 console.log(widths.map((w) => '-'.repeat(w)).join('  '));

@@ -120,7 +120,7 @@ export class AppRoot extends HTMLElement {
     return preparePages(this.app, idle);
   }
 
-  /** When the app opens on the Start tab, its reads are started before anything else. */
+  /** While the app shows the Start tab, the reads it makes when it loads go ahead of it. */
   private readAhead(): Promise<void> {
     const { store } = this.app;
     const dest = resolvePath(location.pathname);
@@ -162,6 +162,8 @@ export class AppRoot extends HTMLElement {
     if (!members) return;
     await seedStore(this.app.store, members, () => {
       this.dbDone += 1;
+      // The Start tab loads again on the fifth: what it reads then is read ahead, together.
+      if (this.dbDone === SEED_PAIRS.length) void this.readAhead();
       this.app.bus.publish(EVENTS.DATABASE, this.dbDone);
     });
   }

@@ -144,10 +144,14 @@ describe('tables', () => {
 
   it('hands out one parse of a text as long as the store holds that text', async () => {
     const store = new MemoryStore({ PROGRAMS: '[{"id":1}]' });
-    const first = await readSharedTable(store, 'PROGRAMS');
+    let pauses = 0;
+    const pause = async () => void (pauses += 1);
+    const first = await readSharedTable(store, 'PROGRAMS', pause);
     expect(first).toEqual({ rows: [{ id: 1 }], readable: true, absent: false });
     expect(Object.isFrozen(first.rows)).toBe(true);
-    expect(await readSharedTable(store, 'PROGRAMS')).toBe(first);
+    expect(await readSharedTable(store, 'PROGRAMS', pause)).toBe(first);
+    // Only a parse waits for its pause.
+    expect(pauses).toBe(1);
     // Changed behind the reader's back: the new text is what counts.
     store.data.set('PROGRAMS', '[{"id":2}]');
     expect((await readSharedTable(store, 'PROGRAMS')).rows).toEqual([{ id: 2 }]);

@@ -23,8 +23,6 @@ export class Tab1Page extends Page {
   private model: Dashboard | null = null;
   /** The lists last drawn in the two rows. */
   private drawn: unknown[] = [];
-  /** Whether each row stands scrolled away from its first card. */
-  private scrolled = [false, false];
 
   static override styles = [
     pageStyles,
@@ -87,25 +85,20 @@ export class Tab1Page extends Page {
   }
 
   /**
-   * A rebuilt row starts again at its first card, not wherever the last list was left. Only a
-   * row that was scrolled is put back: setting scrollLeft forces a layout before the cards
-   * have drawn themselves, which on a slow phone costs the first screen a whole frame.
+   * A rebuilt row starts again at its first card, not wherever the last list was left (nor
+   * at the card it was snapped to, which the browser would keep in place). It is put back
+   * in the next frame rather than at once: setting scrollLeft forces a layout, and now the
+   * cards have not drawn themselves yet, so a slow phone would lay the page out twice.
    */
   override updated(): void {
     const lists = [this.dashboard.workouts, this.dashboard.programs];
     const rows = this.renderRoot.querySelectorAll<HTMLElement>('.row');
-    lists.forEach((list, i) => {
-      const row = rows[i];
-      if (list !== this.drawn[i] && row && this.scrolled[i]) {
-        row.scrollLeft = 0;
-        this.scrolled[i] = false;
-      }
-    });
+    const rebuilt = [...rows].filter((_row, i) => lists[i] !== this.drawn[i]);
     this.drawn = lists;
-  }
-
-  private noteScroll(row: number, event: Event): void {
-    this.scrolled[row] = (event.currentTarget as HTMLElement).scrollLeft !== 0;
+    if (rebuilt.length === 0) return;
+    requestAnimationFrame(() => {
+      for (const row of rebuilt) row.scrollLeft = 0;
+    });
   }
 
   get dashboard(): Dashboard {
@@ -176,7 +169,7 @@ export class Tab1Page extends Page {
 
         <section aria-labelledby="workouts-title">
           <h2 class="section-title" id="workouts-title">${this.t('workouts')}</h2>
-          <div class="row" @scroll=${(e: Event) => this.noteScroll(0, e)}>
+          <div class="row">
             ${d.workouts.map(
               (w) =>
                 html`<picture-card
@@ -197,7 +190,7 @@ export class Tab1Page extends Page {
 
         <section aria-labelledby="programs-title">
           <h2 class="section-title" id="programs-title">${this.t('programs')}</h2>
-          <div class="row" @scroll=${(e: Event) => this.noteScroll(1, e)}>
+          <div class="row">
             ${d.programs.map((p) => {
               const tag = programTag(p, d.currentProgram, (k) => this.t(k));
               return html`<picture-card

@@ -18,7 +18,7 @@ import {
   type Haptics,
   type Sound,
 } from './platform';
-import { SEED_PAIRS, SEED_URL, fetchSeed, seedStore } from './startup';
+import { SEED_PAIRS, fetchSeed, seedStore } from './startup';
 import { IdbStore, type Store } from './store';
 import { chooseLanguage } from '../i18n/language';
 import { Translator, loadTable } from '../i18n/translator';
@@ -145,20 +145,15 @@ export class AppRoot extends HTMLElement {
   }
 
   /**
-   * Copies the content tables missing from the store and announces each one done. When a
-   * table is missing (a first start) this runs at once, since the Start tab waits for it.
-   * When every table is there, going through the seed only confirms that: it waits until
-   * the first screen is up, so that parsing the seed does not hold that up.
+   * Copies the content tables missing from the store and announces each one done. On a
+   * first start the Start tab waits for the seed, but its code and first picture come first:
+   * the seed is asked for once the first screen is up, so that it does not share a slow
+   * network with them. On a later start the seed only confirms what the store holds, so it
+   * waits until the page has loaded a while, out of everybody's way.
    */
   async initJSON(): Promise<void> {
-    // Asked for at once and read in full, so that no request is left open while it waits.
-    const seed = fetch(SEED_URL).then(
-      async (r) =>
-        new Response(await r.arrayBuffer(), { status: r.status, statusText: r.statusText }),
-    );
-    seed.catch(() => undefined);
-    if (await this.holdsEveryTable()) await this.firstScreen;
-    const members = await fetchSeed(() => seed);
+    await ((await this.holdsEveryTable()) ? loadedAWhile() : this.firstScreen);
+    const members = await fetchSeed();
     if (!members) return;
     await seedStore(this.app.store, members, () => {
       this.dbDone += 1;
@@ -179,7 +174,12 @@ export class AppRoot extends HTMLElement {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#eeeeee');
     document.getElementById('splash')?.classList.add('gone');
     window.setTimeout(() => document.getElementById('splash')?.remove(), 400);
-    for (const clip of CLIPS) void this.app.sound.preLoadAudio(clip.id, `/${clip.file}`);
+    // The clips are for the player, seconds away at the soonest: fetching them waits until
+    // the page has loaded, so that they do not share the network with the first screen.
+    const { sound } = this.app;
+    void loadedAWhile().then(() => {
+      for (const clip of CLIPS) void sound.preLoadAudio(clip.id, `/${clip.file}`);
+    });
     // Ask the browser not to evict the store when the phone runs short of space.
     void navigator.storage?.persist?.().catch(() => false);
     exposeForTests(this.app.sound, this.app.haptics);

@@ -15,6 +15,8 @@ export default defineConfig({
       resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
     },
   },
+  // The store's table reader runs as a module worker, like the app's own modules.
+  worker: { format: 'es' },
   preview: {
     host: '127.0.0.1',
   },

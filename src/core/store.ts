@@ -1,4 +1,5 @@
 import { createStore, get, getMany, keys, set, setMany, type UseStore } from 'idb-keyval';
+import type { ReadAnswer, ReadRequest } from './table-reader';
 
 /** What the content store holds under a key: a text or a number, never anything else. */
 export type StoreValue = string | number;
@@ -19,6 +20,12 @@ export interface Store {
 export const DB_NAME = 'tovrek';
 export const DB_STORE = 'content';
 
+/** An entry as read in a worker: its text's version, and the value unless it was known. */
+export interface VersionedRead {
+  version: number | null;
+  value?: unknown;
+}
+
 /** How long a value read ahead waits for its reader before it is dropped as too old. */
 export const READ_AHEAD_MS = 3000;
 
@@ -27,9 +34,73 @@ export class IdbStore implements Store {
   private readonly db: UseStore;
   /** Values read ahead and not asked for yet. */
   private readonly ahead = new Map<string, Promise<unknown>>();
+  /** The worker reading for readUnlessKnown: null once it is known not to work. */
+  private reader: Worker | null | undefined;
+  private readonly waiting = new Map<number, (answer: ReadAnswer) => void>();
+  private requests = 0;
 
-  constructor(dbName = DB_NAME, storeName = DB_STORE) {
+  constructor(
+    private readonly dbName = DB_NAME,
+    private readonly storeName = DB_STORE,
+  ) {
     this.db = createStore(dbName, storeName);
+  }
+
+  /** Whether readUnlessKnown can read in a worker (browsers can; the unit tests' Node not). */
+  get readsInWorker(): boolean {
+    return this.worker() !== null;
+  }
+
+  /**
+   * Reads an entry in a worker that remembers the last text it saw under each key: when
+   * the entry still holds the text of version `known`, only the version comes back, and
+   * the text is neither copied to this thread nor compared here. Rejects when the worker
+   * cannot answer; the caller then reads the entry itself.
+   */
+  readUnlessKnown(key: string, known: number | null): Promise<VersionedRead> {
+    const worker = this.worker();
+    if (!worker) return Promise.reject(new Error('no worker to read in'));
+    const id = ++this.requests;
+    const request: ReadRequest = {
+      id,
+      dbName: this.dbName,
+      storeName: this.storeName,
+      key,
+      known,
+    };
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, (answer) => {
+        if (answer.failed) reject(new Error('the worker could not read'));
+        else resolve('value' in answer ? answer : { version: answer.version });
+      });
+      worker.postMessage(request);
+    });
+  }
+
+  private worker(): Worker | null {
+    if (this.reader !== undefined) return this.reader;
+    this.reader = null;
+    if (typeof Worker === 'undefined') return null;
+    try {
+      const worker = new Worker(new URL('./table-reader.ts', import.meta.url), {
+        type: 'module',
+      });
+      worker.onmessage = (event: MessageEvent<ReadAnswer>) => {
+        const done = this.waiting.get(event.data.id);
+        this.waiting.delete(event.data.id);
+        done?.(event.data);
+      };
+      // A worker that fails is given up: what it was asked is answered as failed.
+      worker.onerror = () => {
+        this.reader = null;
+        for (const [id, done] of this.waiting) done({ id, version: null, failed: true });
+        this.waiting.clear();
+      };
+      this.reader = worker;
+    } catch {
+      this.reader = null;
+    }
+    return this.reader;
   }
 
   /**

@@ -36,16 +36,15 @@ const START_TAB_READS = [
   PROGRAMS,
 ];
 
-/** Two frames from now: the one being prepared has then been shown. Bounded for hidden pages. */
-function framesShown(): Promise<void> {
+/** Just after the next frame has been drawn. Bounded, for a hidden page draws no frames. */
+function frameShown(): Promise<void> {
   return new Promise((resolve) => {
     const done = window.setTimeout(resolve, 500);
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.clearTimeout(done);
-        resolve();
-      }),
-    );
+    requestAnimationFrame(() => {
+      window.clearTimeout(done);
+      // A task queued from the frame's callbacks runs once that frame is drawn.
+      window.setTimeout(resolve, 0);
+    });
   });
 }
 
@@ -102,7 +101,7 @@ export class AppRoot extends HTMLElement {
   connectedCallback(): void {
     const reads = this.readAhead();
     this.translateConfig();
-    this.firstScreen = Promise.all([this.tablesLoaded, reads]).then(framesShown);
+    this.firstScreen = Promise.all([this.tablesLoaded, reads]).then(frameShown);
     const seeded = this.initJSON();
     void this.tablesLoaded.then(() => {
       this.router.start(this.app);

@@ -184,6 +184,12 @@ test('following a challenge: day 1 trained, ticked on its calendar, then reset',
 test('a complete challenge offers the reset from its footer', async ({ page }) => {
   await openApp(page);
   await waitForSeed(page);
+  const stored = await programs(page);
+  await writeStore(
+    page,
+    'PROGRAMS',
+    JSON.stringify(stored.map((p) => (p.id === 2 ? { ...p, progress: 30 } : p))),
+  );
   await navigate(page, '/calendar', {
     id: 2,
     name: 'Done',

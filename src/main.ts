@@ -1,4 +1,4 @@
-import './core/app-root';
+import './app/app-root';
 
 document.getElementById('app')?.append(document.createElement('app-root'));
 

@@ -1,9 +1,9 @@
 import { css, html } from 'lit';
 import { EVENTS } from '../core/bus';
-import { PROGRAMS } from '../core/keys';
-import { readTable } from '../core/tables';
+import { Latest } from '../core/latest';
 import { parseWhole } from '../core/safe';
-import { Page } from '../navigation/page';
+import { readPrograms } from '../data/programs';
+import { Page } from '../core/page';
 import { showConfirm } from '../ui/confirm-dialog';
 import { icon } from '../ui/icons';
 import { shadedBackground } from '../ui/shade';
@@ -15,12 +15,11 @@ import '../ui/app-header';
 import '../ui/icon-button';
 import '../ui/progress-bar';
 
-type Row = Record<string, unknown>;
-
 /**
  * One challenge as a grid of its days, seven to a row under numbered week headings, with the
- * days done ticked and the next day highlighted. Everything shown comes from the route
- * parameters the list handed over; the store is touched only by a reset.
+ * days done ticked and the next day highlighted. It opens with what the route parameters
+ * say, then shows the days done as the stored record has them: a card that handed over its
+ * progress before a reset or a finished day must not bring the old figure back.
  */
 export class CalendarPage extends Page {
   static override properties = {
@@ -33,9 +32,8 @@ export class CalendarPage extends Page {
   /** The challenge's plain picture file name; the banner lays its own shade over it. */
   image2 = '';
   calendar: Calendar = buildCalendar(0, 1, '');
-  /** The challenge table as last read; a reset reads it afresh before it writes. */
-  programs: Row[] = [];
   private resetting = false;
+  private readonly progressReads = new Latest();
 
   static override styles = [
     pageStyles,
@@ -145,15 +143,24 @@ export class CalendarPage extends Page {
     this.description = this.params['description'] ?? '';
     this.image2 = this.params['image2'] ?? '';
     this.calendar = calendarOf(this.params['progress'], this.params['days'], this.t('days_left'));
-    void this.getPrograms();
+    void this.readProgress();
   }
 
-  private async getPrograms(): Promise<void> {
-    try {
-      this.programs = (await readTable<Row>(this.app.store, PROGRAMS)).rows;
-    } catch {
-      this.programs = [];
-    }
+  /**
+   * The days done as stored. Until this answers, and where the record is absent or the table
+   * unreadable, the route's progress stands. The length stays the route's: it laid out the grid.
+   */
+  private async readProgress(): Promise<void> {
+    const latest = this.progressReads.begin();
+    const entry = (await readPrograms(this.app.store))?.find((p) => p.id === this.programId);
+    if (!latest() || !entry) return;
+    const { totalDays } = this.calendar;
+    if (entry.progress === this.calendar.progress) return;
+    this.calendar = buildCalendar(
+      Math.min(entry.progress, totalDays),
+      totalDays,
+      this.t('days_left'),
+    );
   }
 
   override render() {
@@ -243,9 +250,9 @@ export class CalendarPage extends Page {
       const outcome = await resetProgress(this.app.store, this.programId);
       if (outcome.kind === 'untouched') return;
       if (outcome.found) {
+        this.progressReads.begin();
         this.calendar = buildCalendar(0, this.calendar.totalDays, this.t('days_left'));
       }
-      await this.getPrograms();
       this.app.bus.publish(EVENTS.PROGRAM);
     } catch (error) {
       // A failed read or write: the steps after it do not run.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ProgramExerciseRow, ProgramRecord } from '../core/records';
-import { MemoryStore } from '../core/store';
-import { openEditor } from '../workouts/editor-harness';
-import type { SelectionEntry } from '../workouts/editor-state';
+import { MemoryStore } from '../testing/memory-store';
+import { openEditor } from '../testing/editor-harness';
+import type { SelectionEntry } from '../plan/editor-state';
 import { capitalizeWords, nextProgramId, planChallengeSave, stepDays } from './challenge-save';
 
 const SHIPPED = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({

@@ -7,7 +7,7 @@ import {
   writable,
   type SavePlan,
   type SelectionEntry,
-} from '../workouts/editor-state';
+} from '../plan/editor-state';
 import { rampTimes } from './ramp';
 
 /** Challenges 1 to 8 come with the app; the user's own are numbered from 9 on. */

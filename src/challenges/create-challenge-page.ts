@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { EXERCISES, LAST_PROGRAM_ID, PROGRAMS, PROGRAM_EXERCISES } from '../core/keys';
 import type { ExerciseRecord, ProgramExerciseRow, ProgramRecord } from '../core/records';
 import type { Table } from '../core/tables';
-import { Page } from '../navigation/page';
+import { Page } from '../core/page';
 import { editorStyles } from '../ui/editor-styles';
 import { editorLayout } from '../ui/editor-layout';
 import { pageStyles } from '../ui/theme';
@@ -14,7 +14,7 @@ import {
   withAdded,
   withRemoved,
   type SelectionEntry,
-} from '../workouts/editor-state';
+} from '../plan/editor-state';
 import {
   FIRST_DAYS,
   FIRST_END_TIME,
@@ -54,11 +54,12 @@ export class CreateChallengePage extends Page {
   days = FIRST_DAYS;
   time = FIRST_TIME;
   endTime = FIRST_END_TIME;
-  /** LAST_PROGRAM_ID as read, when above 7; else 0. */
+  /** LAST_PROGRAM_ID as read, when above 7; else 0. Named like the workout editor's, as given. */
   lastWorkoutId = 0;
   exercises: SelectionEntry[] = [];
   selected: SelectionEntry[] = [];
   workouts: ProgramRecord[] = [];
+  /** The challenge rows as read; the workout editor's name, kept as given. */
   workoutExercises: ProgramExerciseRow[] = [];
   saving = false;
 

@@ -1,5 +1,5 @@
-import { buildExerciseList, type BuiltList, type SessionExercise } from '../workouts/exercise-list';
-import type { UnitWords } from '../workouts/time-text';
+import { buildExerciseList, type BuiltList, type SessionExercise } from '../plan/exercise-list';
+import type { UnitWords } from '../plan/time-text';
 
 /** The ready-made challenges have ids 1 to 8; the ones a person makes start at 9. */
 export const LAST_SHIPPED_PROGRAM = 8;

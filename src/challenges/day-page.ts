@@ -1,30 +1,22 @@
 import { css, html } from 'lit';
-import type { App } from '../core/app';
 import { EVENTS } from '../core/bus';
 import {
   CURRENT_PROGRAM,
-  PROGRAMS,
   PROGRAM_DIFFICULTY,
-  PROGRAM_EXERCISES,
   PROGRAM_REST_TIME,
   TRAINING_MODE,
   readLevel,
   readRestTime,
   readTrainingMode,
 } from '../core/keys';
-import { num, readSharedTable, text, type SharedTable } from '../core/tables';
-import { parseWhole, picturePath, safePicture, widePicture } from '../core/safe';
-import { Page } from '../navigation/page';
+import { Latest } from '../core/latest';
+import { parseWhole, picturePath } from '../core/safe';
+import { readProgramRows, type ProgramRows } from '../data/program-rows';
+import { readPrograms } from '../data/programs';
 import { overviewStyles } from '../ui/overview-styles';
 import { pageStyles } from '../ui/theme';
-import {
-  calculateLevel,
-  changeRestTime,
-  minutesOf,
-  switchType,
-  type SessionExercise,
-} from '../workouts/exercise-list';
-import type { UnitWords } from '../workouts/time-text';
+import { minutesOf } from '../plan/exercise-list';
+import { OverviewPage } from '../plan/overview-page';
 import { parseDay, parseDays } from './calendar';
 import { buildDayList, dayLines } from './day-list';
 import '../ui/app-header';
@@ -35,62 +27,16 @@ import '../ui/stat-figure';
 /** How long the page may stay undrawn while its list is being built. */
 const FIRST_DRAW_WAIT_MS = 250;
 
-/** Per shared parse of the challenge rows, each challenge's rows in stored order. */
-const rowsByProgram = new WeakMap<readonly unknown[], Map<number, unknown[]>>();
-
-function programIndex(rows: readonly unknown[]): Map<number, unknown[]> {
-  let index = rowsByProgram.get(rows);
-  if (!index) {
-    index = new Map();
-    for (const row of rows) {
-      const id = num((row as Record<string, unknown>)['program_id']);
-      const own = index.get(id);
-      if (own) own.push(row);
-      else index.set(id, [row]);
-    }
-    rowsByProgram.set(rows, index);
-  }
-  return index;
-}
-
-/**
- * The rows of one challenge. With thousands of rows stored, picking them out once per parse
- * leaves each opening only its own challenge's rows to go through; the day's list is the
- * same as from all rows, since those of other challenges never make it in.
- */
-function rowsOfProgram(rows: readonly unknown[], programId: number): unknown[] {
-  return programIndex(rows).get(programId) ?? [];
-}
-
-/**
- * Reads and sorts the challenge rows ahead of time, while nobody waits, so that the first
- * opening of a day in a run is as quick as the next ones. Reading, parsing and sorting
- * each wait for a moment when the phone is idle, so none holds it up for long.
- */
-export async function prepareDayPage(
-  app: Pick<App, 'store'>,
-  idle: () => Promise<void>,
-): Promise<void> {
-  const table = await readSharedTable(app.store, PROGRAM_EXERCISES, idle);
-  await idle();
-  programIndex(table.rows);
-}
-
 /**
  * One day of a challenge, ready to train: the day's list for the chosen band kind, its
  * estimate, the rest time between entries, and the start button that makes the challenge
  * the current one and hands the list to the player. Its rest time and difficulty are the
  * challenge's own; the band kind chosen here is never stored.
  */
-export class DayPage extends Page {
+export class DayPage extends OverviewPage {
   static override properties = {
+    ...OverviewPage.properties,
     image: { state: true },
-    restTime: { state: true },
-    type: { state: true },
-    exercises: { state: true },
-    totalTime: { state: true },
-    calories: { state: true },
-    building: { state: true },
   };
 
   day = 1;
@@ -101,20 +47,9 @@ export class DayPage extends Page {
   image = '';
   /** The challenge's plain picture file name, handed to the player. */
   realImage = '';
-  difficulty = 1;
-  restTime = 30;
-  /** Band kind: 2 loop bands, 1 bands with handles. */
-  type = 2;
-  exercises: SessionExercise[] = [];
-  difficultyTimes: [number, number, number, number] = [0, 0, 0, 0];
-  totalTimeNumber = 0;
-  totalTime = '00:00';
-  calories: number | undefined = undefined;
-  words: UnitWords = { minute: '', minutes: '', seconds: '' };
-  /** True until the settings are read and while a list is being (re)built. */
-  building = true;
+  protected readonly restKey = PROGRAM_REST_TIME;
   /** Only the latest build of the list is applied, whatever order the reads finish in. */
-  private buildSeq = 0;
+  private readonly builds = new Latest();
   private opened = false;
   /**
    * The page is first drawn once its first list is built, or after FIRST_DRAW_WAIT_MS at
@@ -224,11 +159,6 @@ export class DayPage extends Page {
     super.connectedCallback();
     if (this.opened) return;
     this.opened = true;
-    this.words = {
-      minute: this.t('minute'),
-      minutes: this.t('minutes_small'),
-      seconds: this.t('seconds'),
-    };
     this.day = parseDay(this.params['day']);
     this.program_id = parseWhole(this.params['program_id'], 0);
     this.program_name = this.params['program_name'] ?? '';
@@ -253,7 +183,7 @@ export class DayPage extends Page {
    */
   private async load(): Promise<void> {
     const { store } = this.app;
-    const rows = readSharedTable(store, PROGRAM_EXERCISES);
+    const rows = readProgramRows(store, this.program_id);
     rows.catch(() => undefined);
     const program = this.getProgram();
     // A setting that cannot be read keeps its default.
@@ -263,34 +193,31 @@ export class DayPage extends Page {
     if (difficulty?.status === 'fulfilled') this.difficulty = readLevel(difficulty.value);
     if (restTime?.status === 'fulfilled') this.restTime = readRestTime(restTime.value);
     if (type?.status === 'fulfilled') this.type = readTrainingMode(type.value);
+    this.settingsRead = true;
     await program;
     await this.getExercises(rows);
   }
 
   async getProgram(): Promise<void> {
-    try {
-      const { rows } = await readSharedTable<Record<string, unknown>>(this.app.store, PROGRAMS);
-      const record = rows.find((r) => num(r['id']) === this.program_id);
-      if (!record) return;
-      this.realImage = safePicture(text(record['image']));
-      this.image = picturePath(widePicture(this.realImage));
-    } catch {
-      // No banner, and the player gets no picture.
-    }
+    // Not found or not readable: no banner, and the player gets no picture.
+    const entry = (await readPrograms(this.app.store))?.find((p) => p.id === this.program_id);
+    if (!entry) return;
+    this.realImage = entry.image;
+    this.image = picturePath(entry.wideImage);
   }
 
   /** Builds the day's list from the rows: those already being read, else read now. */
-  async getExercises(read?: Promise<SharedTable<unknown>>): Promise<void> {
-    const seq = ++this.buildSeq;
+  async getExercises(read?: Promise<ProgramRows>): Promise<void> {
+    const latest = this.builds.begin();
     this.exercises = [];
     this.difficultyTimes = [0, 0, 0, 0];
     this.building = true;
     try {
-      const table = await (read ?? readSharedTable(this.app.store, PROGRAM_EXERCISES));
-      if (seq !== this.buildSeq) return;
+      const table = await (read ?? readProgramRows(this.app.store, this.program_id));
+      if (!latest()) return;
       // Nothing stored: the list stays empty and the estimate keeps its defaults.
       if (table.absent) return;
-      const built = buildDayList(rowsOfProgram(table.rows, this.program_id), {
+      const built = buildDayList(table.rows, {
         programId: this.program_id,
         day: this.day,
         type: this.type,
@@ -303,55 +230,37 @@ export class DayPage extends Page {
     } catch {
       // A failed read leaves the list empty.
     } finally {
-      if (seq === this.buildSeq) this.building = false;
+      if (latest()) this.building = false;
     }
   }
 
-  calculateLevel(): void {
-    const e = calculateLevel(
-      this.exercises.length,
-      this.difficultyTimes,
-      this.difficulty,
-      this.restTime,
-    );
-    this.totalTimeNumber = e.totalTimeNumber;
-    this.totalTime = e.totalTime;
-    this.calories = e.calories;
+  protected rebuild(): Promise<void> {
+    return this.getExercises();
   }
 
-  changeRestTime(up: boolean): void {
-    this.restTime = changeRestTime(this.restTime, up);
-    // Stored at every change, even when it stayed at its lower end.
-    this.app.store.set(PROGRAM_REST_TIME, String(this.restTime)).catch(() => undefined);
-    this.calculateLevel();
-  }
-
-  /** Flips the band kind for this opening only; the stored kind is the workout overview's. */
-  switchType(): void {
-    this.type = switchType(this.type);
-    void this.getExercises();
-  }
-
-  start(): void {
-    // Not before the list is built. A second tap cannot follow: the player covers this page
-    // at once, and a covered page is inert.
-    if (this.building) return;
-    const { store, bus, router } = this.app;
-    // Not waited for: the player may open before the write has landed.
-    if (this.program_id > 0) store.set(CURRENT_PROGRAM, this.program_id).catch(() => undefined);
-    bus.publish(EVENTS.PROGRAM);
-    bus.publish(EVENTS.HOME, this.program_id);
-    router.navigate('/training', {
+  /**
+   * Makes the challenge the current one and opens the player. The write is not waited for:
+   * the player may open before it has landed.
+   */
+  start(): Promise<void> {
+    const { store, bus } = this.app;
+    const before = async () => {
+      if (this.program_id > 0) store.set(CURRENT_PROGRAM, this.program_id).catch(() => undefined);
+      bus.publish(EVENTS.PROGRAM);
+      bus.publish(EVENTS.HOME, this.program_id);
+    };
+    return this.startTraining(before, () => ({
       type: 2,
       program_id: this.program_id,
       day: this.day,
       exercises: JSON.stringify(this.exercises),
       name: this.program_name,
       image: this.realImage,
+      // Sent as the player's route has it; the player reads the length from the record.
       days: this.days,
       minutes: String(minutesOf(this.totalTimeNumber)),
       calories: this.calories ?? 0,
-    });
+    }));
   }
 
   override render() {
@@ -395,7 +304,7 @@ export class DayPage extends Page {
         }
       </main>
       <div class="footer">
-        <button class="primary" ?disabled=${this.building} @click=${() => this.start()}>
+        <button class="primary" ?disabled=${this.building} @click=${() => void this.start()}>
           ${this.t('start')}
         </button>
       </div>`;

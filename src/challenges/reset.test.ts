@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PROGRAMS } from '../core/keys';
-import { MemoryStore } from '../core/store';
+import { MemoryStore } from '../testing/memory-store';
 import { resetProgress } from './reset';
 
 const table = [

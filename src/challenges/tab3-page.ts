@@ -1,15 +1,15 @@
 import { css, html } from 'lit';
 import { EVENTS } from '../core/bus';
-import { CURRENT_PROGRAM, PROGRAMS } from '../core/keys';
-import { readTable } from '../core/tables';
-import { Page } from '../navigation/page';
-import { pageStyles } from '../ui/theme';
+import { Latest } from '../core/latest';
+import { Page } from '../core/page';
 import {
-  isCurrent,
-  storedCurrentProgram,
-  toProgramEntry,
+  openCalendar,
+  programTag,
+  readCurrentProgram,
+  readPrograms,
   type ProgramEntry,
-} from './program-entry';
+} from '../data/programs';
+import { pageStyles } from '../ui/theme';
 import '../ui/app-header';
 import '../ui/icon-button';
 import '../ui/picture-card';
@@ -30,7 +30,7 @@ export class Tab3Page extends Page {
   currentProgram = 0;
   private subscribed = false;
   /** Only the answer to the latest read is applied, whatever order the reads finish in. */
-  private readSeq = 0;
+  private readonly reads = new Latest();
 
   static override styles = [
     pageStyles,
@@ -64,23 +64,16 @@ export class Tab3Page extends Page {
    * own challenge belongs on this tab as much as the first.
    */
   async getPrograms(): Promise<void> {
-    const seq = ++this.readSeq;
+    const latest = this.reads.begin();
     this.programs = [];
-    try {
-      const { rows } = await readTable<Record<string, unknown>>(this.app.store, PROGRAMS);
-      if (seq === this.readSeq) this.programs = rows.map(toProgramEntry);
-    } catch {
-      // An unreadable store shows the create card alone.
-    }
+    // An unreadable store shows the create card alone.
+    const programs = await readPrograms(this.app.store);
+    if (latest() && programs) this.programs = programs;
   }
 
   async getCurrentProgram(): Promise<void> {
-    try {
-      const id = storedCurrentProgram(await this.app.store.get(CURRENT_PROGRAM));
-      if (id !== 0) this.currentProgram = id;
-    } catch {
-      // Nothing is marked current.
-    }
+    const id = await readCurrentProgram(this.app.store);
+    if (id !== 0) this.currentProgram = id;
   }
 
   override render() {
@@ -94,14 +87,14 @@ export class Tab3Page extends Page {
       </app-header>
       <div class="list">
         ${this.programs.map((p) => {
-          const current = isCurrent(p, this.currentProgram);
+          const tag = programTag(p, this.currentProgram, (k) => this.t(k));
           return html`<picture-card
             .picture=${p.image}
             .shadeFrom=${50}
-            .heading=${p.name}
+            .heading=${p.title}
             .sub=${p.description}
-            .tag=${current ? this.t('current') : `${p.amount} ${this.t('days')}`}
-            .current=${current}
+            .tag=${tag.text}
+            .current=${tag.current}
             .play=${true}
             @click=${() => this.toProgram(p)}
           ></picture-card>`;
@@ -117,14 +110,7 @@ export class Tab3Page extends Page {
 
   /** A card tapped: that challenge's calendar, with what the calendar shows. */
   toProgram(p: ProgramEntry): void {
-    this.app.router.navigate('/calendar', {
-      id: p.id,
-      name: p.name,
-      image2: p.image,
-      progress: p.progress,
-      days: p.amount,
-      description: p.description,
-    });
+    openCalendar(this.app.router, p);
   }
 
   createChallenge(): void {

@@ -50,12 +50,3 @@ export interface ExerciseRecord {
   name: string;
   image?: string;
 }
-
-/** The content seed shipped with the app: an array whose element 0 holds the five tables. */
-export interface SeedContent {
-  workouts: WorkoutRecord[];
-  workout_exercises: WorkoutExerciseRow[];
-  programs: ProgramRecord[];
-  program_exercises: ProgramExerciseRow[];
-  exercises: ExerciseRecord[];
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventBus, EVENTS } from './bus';
-import { MemoryStore } from './store';
+import { MemoryStore } from '../testing/memory-store';
 import { SEED_PAIRS, seedMembers, seedStore } from './startup';
 
 const seed = [

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { IdbStore, MemoryStore, type Store } from './store';
+import { IdbStore, type Store } from './store';
+import { MemoryStore } from '../testing/memory-store';
 import {
   readLevel,
   readPlayMusic,
@@ -9,7 +10,8 @@ import {
   readUseVibration,
   storedWhole,
 } from './keys';
-import { parseTable, readSharedTable, tableText } from './tables';
+import { readSharedTable } from './shared-tables';
+import { parseTable, tableText } from './tables';
 
 const stores: Array<[string, () => Store]> = [
   ['IndexedDB', () => new IdbStore(`test-${Math.random()}`, 'content')],

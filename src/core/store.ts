@@ -15,6 +15,10 @@ export interface Store {
   setMany(entries: ReadonlyArray<readonly [string, StoreValue]>): Promise<void>;
   /** The keys of every entry, without reading any value. */
   keys(): Promise<string[]>;
+  /** Whether `readUnlessKnown` reads in a worker (browsers can; unit tests' Node cannot). */
+  readonly readsInWorker?: boolean;
+  /** Present where `readsInWorker` is true: see IdbStore.readUnlessKnown. */
+  readUnlessKnown?(key: string, known: number | null): Promise<VersionedRead>;
 }
 
 export const DB_NAME = 'tovrek';
@@ -149,41 +153,5 @@ export class IdbStore implements Store {
 
   keys(): Promise<string[]> {
     return keys<IDBValidKey>(this.db).then((all) => all.map(String));
-  }
-}
-
-/** An in-memory store for unit tests, with the same asynchronous contract. */
-export class MemoryStore implements Store {
-  readonly data = new Map<string, unknown>();
-  /** Every completed write, in order, for tests that check what a screen wrote. */
-  readonly writes: Array<[string, StoreValue]> = [];
-  /** When set, writes to these keys fail (to test the steps that must not follow). */
-  failKeys = new Set<string>();
-
-  constructor(initial: Record<string, unknown> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
-  }
-
-  async get(key: string): Promise<unknown> {
-    await Promise.resolve();
-    return this.data.get(key);
-  }
-
-  async set(key: string, value: StoreValue): Promise<void> {
-    await this.setMany([[key, value]]);
-  }
-
-  async setMany(entries: ReadonlyArray<readonly [string, StoreValue]>): Promise<void> {
-    await Promise.resolve();
-    if (entries.some(([k]) => this.failKeys.has(k))) throw new Error('write failed');
-    for (const [k, v] of entries) {
-      this.data.set(k, v);
-      this.writes.push([k, v]);
-    }
-  }
-
-  async keys(): Promise<string[]> {
-    await Promise.resolve();
-    return [...this.data.keys()];
   }
 }

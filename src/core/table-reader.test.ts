@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStore, type VersionedRead } from './store';
+import type { VersionedRead } from './store';
+import { MemoryStore } from '../testing/memory-store';
 import { SeenTexts } from './table-reader';
-import { readSharedTable } from './tables';
+import { readSharedTable } from './shared-tables';
 
 describe('the texts a table reader has seen', () => {
   it('sends a text over only when the asker does not hold it', () => {

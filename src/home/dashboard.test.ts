@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Navigator, ParamsIn } from '../core/app';
 import { EVENTS, EventBus } from '../core/bus';
-import { MemoryStore } from '../core/store';
-import { Dashboard, programTag, storedTotal, type ProgramEntry } from './dashboard';
+import { MemoryStore } from '../testing/memory-store';
+import { programTag, type ProgramEntry } from '../data/programs';
+import { storedTotal } from '../data/totals';
+import { Dashboard } from './dashboard';
 
 const WORKOUTS = [
   { id: 1, title: 'Full Body', image: 'workout1.jpg', difficulty: 1 },

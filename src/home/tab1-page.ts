@@ -1,15 +1,14 @@
 import { css, html } from 'lit';
-import { Page } from '../navigation/page';
+import { Page } from '../core/page';
 import { pageStyles } from '../ui/theme';
+import { programTag, type ProgramEntry } from '../data/programs';
+import type { WorkoutEntry } from '../data/workouts';
 import {
   CREATE_CHALLENGE_PICTURE,
   CREATE_WORKOUT_PICTURE,
   Dashboard,
   PROGRAM_SHADE_FROM,
   WORKOUT_SHADE_FROM,
-  programTag,
-  type ProgramEntry,
-  type WorkoutEntry,
 } from './dashboard';
 import '../ui/app-header';
 import '../ui/badge-figure';

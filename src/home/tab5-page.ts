@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { DEFAULTS, PLAY_MUSIC, USE_VIBRATION, readPlayMusic, readUseVibration } from '../core/keys';
 import { picturePath } from '../core/safe';
-import { Page } from '../navigation/page';
+import { Page } from '../core/page';
 import { pageStyles } from '../ui/theme';
 import '../ui/app-header';
 import '../ui/toggle-switch';

@@ -17,10 +17,6 @@ export class Translator {
     this.current = code;
   }
 
-  get lang(): string {
-    return this.current;
-  }
-
   addTable(code: string, table: TranslationTable): void {
     this.tables.set(code, table);
   }

@@ -1,6 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { parseWhole, picturePath } from '../core/safe';
-import { Page } from '../navigation/page';
+import { Page } from '../core/page';
 import { pageStyles } from '../ui/theme';
 
 /** A picture that cannot be loaded leaves its place empty rather than show a broken icon. */

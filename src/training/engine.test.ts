@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock, type Clock } from '../core/clock';
+import type { Clock } from '../core/clock';
+import { FakeClock } from '../testing/fake-clock';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
 import type { TrainingEntry } from './launch';
 

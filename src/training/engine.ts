@@ -1,6 +1,6 @@
 import type { Clock } from '../core/clock';
 import type { ClipId } from '../core/platform';
-import { getTimer } from '../workouts/time-text';
+import { getTimer } from '../plan/time-text';
 import type { TrainingEntry } from './launch';
 
 /**

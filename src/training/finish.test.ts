@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EVENTS, EventBus } from '../core/bus';
 import { PROGRAMS, STAT_CALORIES, STAT_MINUTES, STAT_WORKOUTS } from '../core/keys';
-import { MemoryStore } from '../core/store';
+import { MemoryStore } from '../testing/memory-store';
 import type { ParamsIn } from '../core/app';
 import { finishTraining, nextProgress, type FinishLaunch } from './finish';
 

@@ -1,7 +1,12 @@
 import { LitElement, css, html } from 'lit';
 import { picturePath } from '../core/safe';
-import { BAND_KINDS } from '../workouts/exercise-list';
 import { styleProps } from './style-props';
+
+/** The two band kinds, in the order they are offered (loop bands first). */
+export const BAND_KINDS = [
+  { value: 2, caption: 'Loop Bands', picture: 'type1.jpg', dimmed: 'type1__b.jpg' },
+  { value: 1, caption: 'Bands with handles', picture: 'type2.jpg', dimmed: 'type2__b.jpg' },
+] as const;
 
 /**
  * The band kind choice of both overviews: loop bands, then bands with handles, each a

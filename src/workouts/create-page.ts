@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { EXERCISES, LAST_WORKOUT_ID, WORKOUTS, WORKOUT_EXERCISES } from '../core/keys';
 import type { ExerciseRecord, WorkoutExerciseRow, WorkoutRecord } from '../core/records';
 import type { Table } from '../core/tables';
-import { Page } from '../navigation/page';
+import { Page } from '../core/page';
 import { editorStyles } from '../ui/editor-styles';
 import { editorLayout } from '../ui/editor-layout';
 import { pageStyles } from '../ui/theme';
@@ -14,7 +14,7 @@ import {
   withAdded,
   withRemoved,
   type SelectionEntry,
-} from './editor-state';
+} from '../plan/editor-state';
 import { openWorkout, parseWorkoutID, planWorkoutSave } from './workout-save';
 import '../ui/round-button';
 

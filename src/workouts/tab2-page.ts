@@ -1,19 +1,12 @@
 import { css, html } from 'lit';
-import { Page } from '../navigation/page';
+import { Page } from '../core/page';
 import { pageStyles } from '../ui/theme';
 import { EVENTS } from '../core/bus';
-import { WORKOUTS } from '../core/keys';
-import { readTable, text } from '../core/tables';
+import { Latest } from '../core/latest';
+import { openWorkout, readWorkouts, type WorkoutEntry } from '../data/workouts';
 import '../ui/app-header';
 import '../ui/icon-button';
 import '../ui/picture-card';
-
-/** A workout as the list shows it: the record's fields this screen uses. */
-export interface WorkoutTile {
-  id: string;
-  title: string;
-  image: string;
-}
 
 /** The shade of a workout tile starts at half its height; the create tile's lower. */
 const WORKOUT_SHADE_FROM = 50;
@@ -30,11 +23,11 @@ export class Tab2Page extends Page {
     workouts: { state: true },
   };
 
-  workouts: WorkoutTile[] = [];
+  workouts: WorkoutEntry[] = [];
 
   private subscribed = false;
   /** A read that a later one has overtaken must not put back an older list. */
-  private readRun = 0;
+  private readonly reads = new Latest();
 
   static override styles = [
     pageStyles,
@@ -61,23 +54,15 @@ export class Tab2Page extends Page {
   }
 
   async getWorkouts(): Promise<void> {
-    const run = ++this.readRun;
+    const latest = this.reads.begin();
     this.workouts = [];
-    try {
-      const { rows } = await readTable<Record<string, unknown>>(this.app.store, WORKOUTS);
-      if (run !== this.readRun) return;
-      this.workouts = rows.map((r) => ({
-        id: text(r.id),
-        title: text(r.title),
-        image: text(r.image),
-      }));
-    } catch {
-      // An unreadable store shows only the tile for a new workout.
-    }
+    // An unreadable store shows only the tile for a new workout.
+    const workouts = await readWorkouts(this.app.store);
+    if (latest() && workouts) this.workouts = workouts;
   }
 
-  toWorkout(workout: WorkoutTile): void {
-    this.app.router.navigate('/workout', { id: workout.id, name: workout.title });
+  toWorkout(workout: WorkoutEntry): void {
+    openWorkout(this.app.router, workout);
   }
 
   createWorkout(): void {

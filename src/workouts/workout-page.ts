@@ -1,55 +1,40 @@
 import { css, html } from 'lit';
-import { Page } from '../navigation/page';
 import { overviewStyles } from '../ui/overview-styles';
 import { pageStyles } from '../ui/theme';
 import { pictureBackground } from '../ui/shade';
 import { styleProps } from '../ui/style-props';
-import { parseWhole, picturePath, safePicture } from '../core/safe';
-import { num, readTable } from '../core/tables';
+import { parseWhole, picturePath } from '../core/safe';
+import { readTable } from '../core/tables';
+import { Latest } from '../core/latest';
+import { LAST_SHIPPED_WORKOUT, findWorkout } from '../data/workouts';
 import {
   TRAINING_MODE,
   WORKOUT_DIFFICULTY,
   WORKOUT_EXERCISES,
   WORKOUT_REST_TIME,
-  WORKOUTS,
   readLevel,
   readRestTime,
   readTrainingMode,
 } from '../core/keys';
-import {
-  buildExerciseList,
-  calculateLevel,
-  changeRestTime,
-  minutesOf,
-  switchType,
-  type SessionExercise,
-} from './exercise-list';
-import { getTime, getTimer, type UnitWords } from './time-text';
+import { buildExerciseList, minutesOf } from '../plan/exercise-list';
+import { OverviewPage } from '../plan/overview-page';
 import '../ui/app-header';
 import '../ui/icon-button';
 import '../ui/rest-stepper';
 import '../ui/badge-figure';
 import '../ui/band-choice';
 
-/** Workouts 1 to 4 come with the app; from 5 on they are the user's own. */
-const LAST_SHIPPED_WORKOUT = 4;
-
 /**
  * The workout overview: a workout's picture and name, the estimate of its length and
  * calories, the rest time, the band kind, and the exercise list that Start hands to the
  * player. A workout the user made can be edited from here.
  */
-export class WorkoutPage extends Page {
+export class WorkoutPage extends OverviewPage {
   static override properties = {
+    ...OverviewPage.properties,
     workoutName: { state: true },
     workoutImage: { state: true },
-    restTime: { state: true },
-    type: { state: true },
-    exercises: { state: true },
     totalExercises: { state: true },
-    totalTime: { state: true },
-    calories: { state: true },
-    building: { state: true },
   };
 
   /** null when the "id" parameter is not a whole number: the overview then stays empty. */
@@ -58,28 +43,10 @@ export class WorkoutPage extends Page {
   /** The record's picture, a plain file name; "" until (or unless) a record matches. */
   image = '';
   workoutImage = '';
-  difficulty = 1;
-  restTime = 30;
-  type = 2;
-  exercises: SessionExercise[] = [];
-  difficultyTimes: [number, number, number, number] = [0, 0, 0, 0];
   totalExercises = 0;
-  totalTimeNumber = 0;
-  totalTime = '00:00';
-  /** Blank until the list has been built once. */
-  calories: number | undefined = undefined;
-  strMinute = '';
-  strMinutes = '';
-  strSeconds = '';
-
-  /** True until the settings are read and while a list is being (re)built. */
-  private building = true;
-  /** Only the latest build may apply its rows: a later band switch supersedes earlier ones. */
-  private buildRun = 0;
+  protected readonly restKey = WORKOUT_REST_TIME;
+  private readonly builds = new Latest();
   private opened = false;
-  /** A rest tap before the stored rest time is known would be overwritten by it. */
-  private settingsRead = false;
-  private starting = false;
 
   static override styles = [
     pageStyles,
@@ -177,9 +144,6 @@ export class WorkoutPage extends Page {
     super.connectedCallback();
     if (this.opened) return;
     this.opened = true;
-    this.strMinute = this.t('minute');
-    this.strMinutes = this.t('minutes_small');
-    this.strSeconds = this.t('seconds');
     const id = parseWhole(this.params['id'], Number.NaN);
     this.workoutID = Number.isNaN(id) ? null : id;
     this.workoutName = this.params['name'] ?? '';
@@ -209,19 +173,16 @@ export class WorkoutPage extends Page {
   }
 
   async getWorkout(): Promise<void> {
-    try {
-      const { rows } = await readTable<Record<string, unknown>>(this.app.store, WORKOUTS);
-      const record = rows.find((r) => num(r.id) === this.workoutID);
-      if (!record) return;
-      this.image = safePicture(record.image);
-      this.workoutImage = picturePath(this.image);
-    } catch {
-      // An unreadable store leaves the banner empty.
-    }
+    if (this.workoutID === null) return;
+    // Not found, or an unreadable store: the banner stays empty.
+    const entry = await findWorkout(this.app.store, this.workoutID);
+    if (!entry) return;
+    this.image = entry.image;
+    this.workoutImage = picturePath(this.image);
   }
 
   async getWorkoutExercises(): Promise<void> {
-    const run = ++this.buildRun;
+    const latest = this.builds.begin();
     this.exercises = [];
     this.difficultyTimes = [0, 0, 0, 0];
     this.totalExercises = 0;
@@ -229,7 +190,7 @@ export class WorkoutPage extends Page {
     this.building = true;
     try {
       const table = await readTable(this.app.store, WORKOUT_EXERCISES);
-      if (run !== this.buildRun) return;
+      if (!latest()) return;
       // Nothing stored yet: no list and no estimate.
       if (table.absent) return;
       const built = buildExerciseList(table.rows, {
@@ -247,48 +208,21 @@ export class WorkoutPage extends Page {
     } catch {
       // A failed read leaves the list empty.
     } finally {
-      if (run === this.buildRun) this.building = false;
+      if (latest()) this.building = false;
     }
   }
 
-  calculateLevel(): void {
-    const estimate = calculateLevel(
-      this.exercises.length,
-      this.difficultyTimes,
-      this.difficulty,
-      this.restTime,
-    );
-    this.totalTimeNumber = estimate.totalTimeNumber;
-    this.totalTime = estimate.totalTime;
-    this.calories = estimate.calories;
-  }
-
-  changeRestTime(up: boolean): void {
-    if (!this.settingsRead) return;
-    this.restTime = changeRestTime(this.restTime, up);
-    // Stored on every tap, also when it stayed at its floor of 5.
-    this.app.store.set(WORKOUT_REST_TIME, String(this.restTime)).catch(() => undefined);
-    this.calculateLevel();
-  }
-
-  switchType(): void {
-    this.type = switchType(this.type);
-    void this.getWorkoutExercises();
+  protected rebuild(): Promise<void> {
+    return this.getWorkoutExercises();
   }
 
   async start(): Promise<void> {
-    if (this.workoutID === null || this.building || this.starting) return;
-    this.starting = true;
-    try {
-      await this.app.store.set(TRAINING_MODE, this.type);
-    } catch {
-      // Without the band kind stored, the training does not start.
-      this.starting = false;
-      return;
-    }
-    this.app.router.navigate('/training', {
+    const workoutID = this.workoutID;
+    if (workoutID === null) return;
+    // Without the band kind stored, the training does not start.
+    await this.startTraining(() => this.app.store.set(TRAINING_MODE, this.type), () => ({
       type: 1,
-      workout_id: this.workoutID,
+      workout_id: workoutID,
       difficulty: this.difficulty,
       exercises: JSON.stringify(this.exercises),
       minutes: String(minutesOf(this.totalTimeNumber)),
@@ -296,23 +230,11 @@ export class WorkoutPage extends Page {
       restTime: this.restTime,
       name: this.workoutName,
       image: this.image,
-    });
+    }));
   }
 
   edit(workoutID: number): void {
     this.app.router.navigate('/create', { workoutID, workoutName: this.workoutName });
-  }
-
-  getTime(seconds: number): string {
-    return getTime(seconds, this.words);
-  }
-
-  getTimer(seconds: number): string {
-    return getTimer(seconds);
-  }
-
-  private get words(): UnitWords {
-    return { minute: this.strMinute, minutes: this.strMinutes, seconds: this.strSeconds };
   }
 
   override render() {
@@ -357,7 +279,7 @@ export class WorkoutPage extends Page {
           </div>
           <rest-stepper
             .rest=${this.t('rest')}
-            .seconds=${this.strSeconds}
+            .seconds=${this.words.seconds}
             @change-rest=${(e: CustomEvent<boolean>) => this.changeRestTime(e.detail)}
           ></rest-stepper>
         </div>
@@ -386,7 +308,7 @@ export class WorkoutPage extends Page {
       <div class="footer">
         <button
           class="primary"
-          ?disabled=${this.workoutID === null}
+          ?disabled=${this.workoutID === null || this.building}
           @click=${() => void this.start()}
         >
           ${this.t('start')}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { WorkoutExerciseRow, WorkoutRecord } from '../core/records';
-import { MemoryStore } from '../core/store';
-import { openEditor } from './editor-harness';
-import type { SelectionEntry } from './editor-state';
+import { MemoryStore } from '../testing/memory-store';
+import { openEditor } from '../testing/editor-harness';
+import type { SelectionEntry } from '../plan/editor-state';
 import { guardTime, openWorkout, parseWorkoutID, planWorkoutSave } from './workout-save';
 
 const SHIPPED: WorkoutRecord[] = [1, 2, 3, 4].map((id) => ({

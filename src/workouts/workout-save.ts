@@ -10,7 +10,7 @@ import {
   exercisePicture,
   type SavePlan,
   type SelectionEntry,
-} from './editor-state';
+} from '../plan/editor-state';
 
 /** Workouts 1 to 4 come with the app; the user's own are numbered from 5 on. */
 const LAST_SHIPPED_WORKOUT = 4;

@@ -22,7 +22,7 @@ export const PAGES: Record<string, RouteDef> = {
     tag: 'day-page',
     load: () => import('../challenges/day-page'),
     prepare: (app, idle) =>
-      import('../challenges/day-page').then((m) => m.prepareDayPage(app, idle)),
+      import('../data/program-rows').then((m) => m.prepareProgramRows(app.store, idle)),
   },
   '/create': { tag: 'create-page', load: () => import('../workouts/create-page') },
   '/createchallenge': {
@@ -63,6 +63,7 @@ export const TABS: TabDef[] = [
     load: () => import('../challenges/tab3-page'),
   },
   {
+    // The fourth tab's route and its page's name differ: both are fixed names, kept as given.
     path: 'tab4',
     icon: 'more',
     label: 'more',

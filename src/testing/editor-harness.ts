@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { EventBus } from '../core/bus';
 import type { TableKey } from '../core/keys';
-import { MemoryStore } from '../core/store';
-import { EditorSaver, readOpening, type EditorOpening, type SavePlan } from './editor-state';
+import { MemoryStore } from './memory-store';
+import { EditorSaver, readOpening, type EditorOpening, type SavePlan } from '../plan/editor-state';
 
 /** How an editor under test opens and saves; the rest is the same for both editors. */
 export interface HarnessSetup<R, W> {

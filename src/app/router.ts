@@ -1,5 +1,5 @@
 import type { App, Navigator, Params, ParamsIn } from '../core/app';
-import type { Page } from './page';
+import type { Page } from '../core/page';
 import { PAGES, ROOT_PATH, resolvePath } from './routes';
 import type { TabShell } from './tab-shell';
 
@@ -183,6 +183,9 @@ export class Router implements Navigator {
   private reveal(): void {
     this.stack.forEach((entry, i) => {
       const top = i === this.stack.length - 1;
+      if (top && entry.element.classList.contains('covered')) {
+        (entry.element as Partial<Page>).pageShown?.();
+      }
       entry.element.toggleAttribute('inert', !top);
       entry.element.classList.toggle('covered', !top);
       entry.element.setAttribute('aria-hidden', top ? 'false' : 'true');

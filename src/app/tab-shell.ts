@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import type { App } from '../core/app';
-import type { Page } from './page';
+import type { Page } from '../core/page';
 import { TABS } from './routes';
 import '../ui/tab-bar';
 

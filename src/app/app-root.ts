@@ -1,6 +1,6 @@
-import type { App } from './app';
-import { EVENTS, EventBus } from './bus';
-import { browserClock } from './clock';
+import type { App } from '../core/app';
+import { EVENTS, EventBus } from '../core/bus';
+import { browserClock } from '../core/clock';
 import {
   CURRENT_PROGRAM,
   LANGUAGE,
@@ -9,7 +9,7 @@ import {
   STAT_MINUTES,
   STAT_WORKOUTS,
   WORKOUTS,
-} from './keys';
+} from '../core/keys';
 import {
   BrowserHaptics,
   CLIPS,
@@ -17,14 +17,14 @@ import {
   WebAudioSound,
   type Haptics,
   type Sound,
-} from './platform';
-import { SEED_PAIRS, fetchSeed, seedStore } from './startup';
-import { IdbStore, type Store } from './store';
+} from '../core/platform';
+import { SEED_PAIRS, fetchSeed, seedStore } from '../core/startup';
+import { IdbStore, type Store } from '../core/store';
 import { chooseLanguage } from '../i18n/language';
 import { Translator, loadTable } from '../i18n/translator';
-import { Router } from '../navigation/router';
-import { preparePages, resolvePath } from '../navigation/routes';
-import '../navigation/tab-shell';
+import { Router } from './router';
+import { preparePages, resolvePath } from './routes';
+import './tab-shell';
 
 /** What the Start tab reads as it opens: read ahead while the code and the texts load. */
 const START_TAB_READS = [
@@ -76,7 +76,6 @@ function idle(): Promise<void> {
 export class AppRoot extends HTMLElement {
   /** Tables finished in this run; reaches 5 once every content table is in the store. */
   dbDone = 0;
-  language = 'en';
   readonly app: App;
   private readonly router: Router;
   private tablesLoaded: Promise<void> = Promise.resolve();
@@ -136,7 +135,6 @@ export class AppRoot extends HTMLElement {
     i18n.setDefaultLang('en');
     i18n.use(code);
     void store.set(LANGUAGE, code).catch(() => undefined);
-    this.language = code;
     const codes = code === 'en' ? ['en'] : ['en', code];
     this.tablesLoaded = Promise.all(codes.map((c) => loadTable(i18n, c))).then(() => {
       document.documentElement.lang = code;

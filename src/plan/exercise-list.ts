@@ -18,12 +18,6 @@ export interface SessionExercise {
   double: number;
 }
 
-/** The two band kinds, in the order they are offered (loop bands first). */
-export const BAND_KINDS = [
-  { value: 2, caption: 'Loop Bands', picture: 'type1.jpg', dimmed: 'type1__b.jpg' },
-  { value: 1, caption: 'Bands with handles', picture: 'type2.jpg', dimmed: 'type2__b.jpg' },
-] as const;
-
 /** Kind 1 becomes 2 and anything else 1, so tapping the chosen option switches too. */
 export function switchType(type: number): number {
   return type === 1 ? 2 : 1;

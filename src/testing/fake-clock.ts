@@ -1,0 +1,49 @@
+import type { Clock } from '../core/clock';
+
+/** A clock for tests: time moves only when `advance` is called, firing due timers in order. */
+export class FakeClock implements Clock {
+  private time: number;
+  private nextId = 1;
+  private timers: Array<{ id: number; at: number; fn: () => void }> = [];
+
+  constructor(start = 0) {
+    this.time = start;
+  }
+
+  now(): number {
+    return this.time;
+  }
+
+  setTimeout(fn: () => void, ms: number): number {
+    const id = this.nextId++;
+    this.timers.push({ id, at: this.time + Math.max(0, ms), fn });
+    return id;
+  }
+
+  clearTimeout(id: number): void {
+    this.timers = this.timers.filter((t) => t.id !== id);
+  }
+
+  /** Moves time forward by `ms`, running every timer that falls due on the way. */
+  advance(ms: number): void {
+    const end = this.time + ms;
+    for (;;) {
+      const due = this.timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at || a.id - b.id);
+      const first = due[0];
+      if (!first) break;
+      this.timers = this.timers.filter((t) => t !== first);
+      this.time = Math.max(this.time, first.at);
+      first.fn();
+    }
+    this.time = end;
+  }
+
+  /** Sets the time without running timers, as when a suspended page wakes up. */
+  jump(ms: number): void {
+    this.time += ms;
+  }
+
+  get pending(): number {
+    return this.timers.length;
+  }
+}

@@ -1,15 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync, spawnSync } from 'node:child_process';
-
-/** The system Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
-}
+import { execFileSync } from 'node:child_process';
+import { CHROMIUM_ARGS, PHONE, chromiumPath } from './e2e/browser.mjs';
 
 /** A free loopback port, chosen once and handed to the workers through the environment. */
 function freePort(): number {
@@ -39,23 +30,11 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
+    ...PHONE,
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
     },
   },
   webServer: {

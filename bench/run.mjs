@@ -19,6 +19,7 @@ import {
 } from './large-store.mjs';
 import { CATEGORIES, auditOnce } from './lighthouse.mjs';
 import { CHROMIUM_ARGS, chromiumPath, servePreview } from './serve.mjs';
+import { PHONE, readEntryInPage, writeEntriesInPage } from '../e2e/browser.mjs';
 
 const { values: opts } = parseArgs({
   options: {
@@ -115,47 +116,6 @@ function settled() {
   });
 }
 
-/** Writes store entries straight into IndexedDB, in one transaction. */
-function writeEntries(entries) {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('tovrek');
-    open.onupgradeneeded = () => open.result.createObjectStore('content');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const tx = db.transaction('content', 'readwrite');
-      for (const [k, v] of entries) tx.objectStore('content').put(v, k);
-      tx.oncomplete = () => {
-        db.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
-}
-
-/** True once every content table is in the store. */
-function seeded() {
-  return new Promise((resolve) => {
-    const open = indexedDB.open('tovrek');
-    open.onerror = () => resolve(false);
-    open.onsuccess = () => {
-      const db = open.result;
-      if (!db.objectStoreNames.contains('content')) {
-        db.close();
-        resolve(false);
-        return;
-      }
-      const req = db.transaction('content').objectStore('content').get('EXERCISES');
-      req.onsuccess = () => {
-        db.close();
-        resolve(typeof req.result === 'string');
-      };
-      req.onerror = () => resolve(false);
-    };
-  });
-}
-
 // ---- figures ----
 
 /**
@@ -191,13 +151,7 @@ console.log(`serving ${DIST} at ${ORIGIN} (pid ${server.pid}); ${RUNS} runs of e
 const SEEDED_START = { workouts: SEED_WORKOUTS, programs: SEED_PROGRAMS, heading: '' };
 
 async function phone() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript({
     content: `(${watcher})({ start: ${startShown}, day: ${dayShown} }, ${JSON.stringify(SEEDED_START)});`,
   });
@@ -238,7 +192,11 @@ async function watchFrom(page, kind, arg, action, actionArg) {
 }
 
 async function waitSeeded(page) {
-  await page.waitForFunction(seeded, null, { polling: 200, timeout: 60_000 });
+  const end = Date.now() + 60_000;
+  while (typeof (await page.evaluate(readEntryInPage, 'EXERCISES')) !== 'string') {
+    if (Date.now() > end) throw new Error('the store was never seeded');
+    await new Promise((r) => setTimeout(r, 200));
+  }
 }
 
 /** Waits, for a bounded time, until the service worker controls the page. */
@@ -318,7 +276,7 @@ async function largeStorePhone() {
 
 /** Puts the large store in place and starts the app on it afresh. */
 async function resetLargeStore(page, cdp) {
-  await page.evaluate(writeEntries, LARGE_ENTRIES);
+  await page.evaluate(writeEntriesInPage, LARGE_ENTRIES);
   await page.goto(`${ORIGIN}/`);
   await watched(cdp);
   // A day is reached from the Start tab through a challenge's calendar: two taps, seconds

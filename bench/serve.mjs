@@ -1,25 +1,13 @@
 // The built app served as a phone would get it, and the system Chromium to load it in.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { CHROMIUM_ARGS as TEST_ARGS } from '../e2e/browser.mjs';
 
-/** The system Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH');
-}
+export { chromiumPath } from '../e2e/browser.mjs';
 
-/** Flags that keep Chromium from reaching anywhere but the served app. */
+/** The benchmarks' browser: the tests' own, kept further from any background work. */
 export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...TEST_ARGS,
   '--disable-default-apps',
   '--disable-features=Translate,OptimizationHints,MediaRouter,AutofillServerCommunication',
   '--metrics-recording-only',

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { readEntryInPage, writeEntriesInPage } from './browser.mjs';
 
 /** Takes over the page's clock before it loads, so a training can be fast-forwarded. */
 export async function installClock(page: Page): Promise<void> {
@@ -18,28 +19,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 /** Reads a store entry straight from IndexedDB, as the app left it. */
 export function readStore(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (k) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('tovrek');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('content')) {
-            db.close();
-            resolve(undefined);
-            return;
-          }
-          const req = db.transaction('content').objectStore('content').get(k);
-          req.onsuccess = () => {
-            db.close();
-            resolve(req.result);
-          };
-          req.onerror = () => reject(req.error);
-        };
-      }),
-    key,
-  );
+  return page.evaluate(readEntryInPage, key);
 }
 
 /** Writes a store entry straight into IndexedDB (to set up a state, or to damage one). */
@@ -49,25 +29,7 @@ export function writeStore(page: Page, key: string, value: unknown): Promise<voi
 
 /** Several store entries written straight into IndexedDB in one transaction. */
 export function writeEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    (all) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('tovrek');
-        open.onupgradeneeded = () => open.result.createObjectStore('content');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('content', 'readwrite');
-          for (const [k, v] of Object.entries(all)) tx.objectStore('content').put(v, k);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
+  return page.evaluate(writeEntriesInPage, Object.entries(entries));
 }
 
 /** Waits until the store holds every content table (seeding is done). */

@@ -1,20 +1,11 @@
 import { css, html } from 'lit';
 import { EXERCISES, LAST_PROGRAM_ID, PROGRAMS, PROGRAM_EXERCISES } from '../core/keys';
-import type { ExerciseRecord, ProgramExerciseRow, ProgramRecord } from '../core/records';
-import type { Table } from '../core/tables';
-import { Page } from '../core/page';
+import type { ProgramExerciseRow, ProgramRecord } from '../core/records';
+import { EditorPage } from '../plan/editor-page';
 import { editorStyles } from '../ui/editor-styles';
 import { editorLayout } from '../ui/editor-layout';
 import { pageStyles } from '../ui/theme';
-import {
-  EditorSaver,
-  FIRST_TIME,
-  readOpening,
-  stepTime,
-  withAdded,
-  withRemoved,
-  type SelectionEntry,
-} from '../plan/editor-state';
+import { FIRST_TIME, stepTime, type EditorOpening } from '../plan/editor-state';
 import {
   FIRST_DAYS,
   FIRST_END_TIME,
@@ -24,8 +15,6 @@ import {
   stepDays,
 } from './challenge-save';
 import '../ui/round-button';
-
-const NOT_READ = { rows: [], readable: true, absent: true };
 
 interface Control {
   value: number;
@@ -41,14 +30,12 @@ interface Control {
  * an exercise time that runs from the first day's to the last day's. It only makes new
  * challenges; nothing is stored before the footer button.
  */
-export class CreateChallengePage extends Page {
+export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerciseRow> {
   static override properties = {
+    ...EditorPage.properties,
     days: { state: true },
     time: { state: true },
     endTime: { state: true },
-    exercises: { state: true },
-    selected: { state: true },
-    saving: { state: true },
   };
 
   days = FIRST_DAYS;
@@ -56,17 +43,16 @@ export class CreateChallengePage extends Page {
   endTime = FIRST_END_TIME;
   /** LAST_PROGRAM_ID as read, when above 7; else 0. Named like the workout editor's, as given. */
   lastWorkoutId = 0;
-  exercises: SelectionEntry[] = [];
-  selected: SelectionEntry[] = [];
   workouts: ProgramRecord[] = [];
   /** The challenge rows as read; the workout editor's name, kept as given. */
   workoutExercises: ProgramExerciseRow[] = [];
-  saving = false;
 
-  private programsTable: Table<ProgramRecord> = NOT_READ;
-  private rowsTable: Table<ProgramExerciseRow> = NOT_READ;
-  private lastIdReadable = true;
-  private saver: EditorSaver | null = null;
+  protected readonly keys = {
+    lastId: LAST_PROGRAM_ID,
+    rows: PROGRAM_EXERCISES,
+    records: PROGRAMS,
+    exercises: EXERCISES,
+  } as const;
 
   static override styles = [
     pageStyles,
@@ -105,27 +91,10 @@ export class CreateChallengePage extends Page {
     `,
   ];
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.saver) return;
-    this.saver = new EditorSaver(this.app, this.open());
-  }
-
-  /** The four reads, requested together; the screen is shown before they answer. */
-  private async open(): Promise<void> {
-    const opening = await readOpening<ProgramRecord, ProgramExerciseRow>(this.app, {
-      lastId: LAST_PROGRAM_ID,
-      rows: PROGRAM_EXERCISES,
-      records: PROGRAMS,
-      exercises: EXERCISES,
-    });
+  protected opened(opening: EditorOpening<ProgramRecord, ProgramExerciseRow>): void {
     this.lastWorkoutId = programBase(opening.lastId) ?? 0;
-    this.lastIdReadable = opening.lastIdReadable;
-    this.rowsTable = opening.rows;
-    this.programsTable = opening.records;
     this.workoutExercises = opening.rows.rows;
     this.workouts = opening.records.rows;
-    this.exercises = opening.exercises;
   }
 
   changeDays(up: boolean): void {
@@ -140,35 +109,17 @@ export class CreateChallengePage extends Page {
     this.endTime = stepTime(this.endTime, up);
   }
 
-  addExercise(exercise: Pick<ExerciseRecord, 'id' | 'name'>): void {
-    this.selected = withAdded(this.selected, exercise);
-  }
-
-  /**
-   * Takes out the entry at the 0-based position. (Not named `remove`: that is the element's
-   * own removal from the page, which the router relies on.)
-   */
-  removeExercise(position: number): void {
-    this.selected = withRemoved(this.selected, position);
-  }
-
-  async save(): Promise<void> {
-    if (!this.saver) return;
-    const run = this.saver.save(() =>
-      planChallengeSave({
-        selected: this.selected,
-        days: this.days,
-        time: this.time,
-        endTime: this.endTime,
-        lastId: this.lastWorkoutId || null,
-        lastIdReadable: this.lastIdReadable,
-        programs: this.programsTable,
-        rows: this.rowsTable,
-      }),
-    );
-    this.saving = this.saver.saving;
-    await run;
-    this.saving = this.saver.saving;
+  protected planSave() {
+    return planChallengeSave({
+      selected: this.selected,
+      days: this.days,
+      time: this.time,
+      endTime: this.endTime,
+      lastId: this.lastWorkoutId || null,
+      lastIdReadable: this.lastIdReadable,
+      programs: this.recordsTable,
+      rows: this.rowsTable,
+    });
   }
 
   private renderControl(c: Control) {

@@ -1,53 +1,39 @@
 import { css, html } from 'lit';
 import { EXERCISES, LAST_WORKOUT_ID, WORKOUTS, WORKOUT_EXERCISES } from '../core/keys';
-import type { ExerciseRecord, WorkoutExerciseRow, WorkoutRecord } from '../core/records';
-import type { Table } from '../core/tables';
-import { Page } from '../core/page';
+import type { WorkoutExerciseRow, WorkoutRecord } from '../core/records';
+import { EditorPage } from '../plan/editor-page';
 import { editorStyles } from '../ui/editor-styles';
 import { editorLayout } from '../ui/editor-layout';
 import { pageStyles } from '../ui/theme';
-import {
-  EditorSaver,
-  FIRST_TIME,
-  readOpening,
-  stepTime,
-  withAdded,
-  withRemoved,
-  type SelectionEntry,
-} from '../plan/editor-state';
+import { FIRST_TIME, stepTime, type EditorOpening } from '../plan/editor-state';
 import { openWorkout, parseWorkoutID, planWorkoutSave } from './workout-save';
 import '../ui/round-button';
-
-const NOT_READ = { rows: [], readable: true, absent: true };
 
 /**
  * The workout editor: puts a new workout together from the catalogue, or changes the
  * exercises and the time of one the user made ("workoutID" and "workoutName"). Nothing is
  * stored before the footer button; leaving by the back button throws everything away.
  */
-export class CreatePage extends Page {
+export class CreatePage extends EditorPage<WorkoutRecord, WorkoutExerciseRow> {
   static override properties = {
+    ...EditorPage.properties,
     time: { state: true },
-    exercises: { state: true },
-    selected: { state: true },
-    saving: { state: true },
   };
 
   workoutID = 0;
   workoutName = '';
   time = FIRST_TIME;
   lastWorkoutId = 0;
-  exercises: SelectionEntry[] = [];
-  selected: SelectionEntry[] = [];
   workouts: WorkoutRecord[] = [];
   /** The rows table less the rows of the workout being changed. */
   workoutExercises: WorkoutExerciseRow[] = [];
-  saving = false;
 
-  private workoutsTable: Table<WorkoutRecord> = NOT_READ;
-  private rowsTable: Table<WorkoutExerciseRow> = NOT_READ;
-  private lastIdReadable = true;
-  private saver: EditorSaver | null = null;
+  protected readonly keys = {
+    lastId: LAST_WORKOUT_ID,
+    rows: WORKOUT_EXERCISES,
+    records: WORKOUTS,
+    exercises: EXERCISES,
+  } as const;
 
   static override styles = [
     pageStyles,
@@ -69,25 +55,14 @@ export class CreatePage extends Page {
   ];
 
   override connectedCallback(): void {
-    super.connectedCallback();
-    if (this.saver) return;
+    // The parameters first: what the opening reads is applied with them.
     this.workoutID = parseWorkoutID(this.params.workoutID);
     this.workoutName = this.workoutID > 0 ? (this.params.workoutName ?? '') : '';
-    this.saver = new EditorSaver(this.app, this.open());
+    super.connectedCallback();
   }
 
-  /** The four reads, requested together; the screen is shown before they answer. */
-  private async open(): Promise<void> {
-    const opening = await readOpening<WorkoutRecord, WorkoutExerciseRow>(this.app, {
-      lastId: LAST_WORKOUT_ID,
-      rows: WORKOUT_EXERCISES,
-      records: WORKOUTS,
-      exercises: EXERCISES,
-    });
+  protected opened(opening: EditorOpening<WorkoutRecord, WorkoutExerciseRow>): void {
     this.lastWorkoutId = opening.lastId ?? 0;
-    this.lastIdReadable = opening.lastIdReadable;
-    this.rowsTable = opening.rows;
-    this.workoutsTable = opening.records;
     this.workouts = opening.records.rows;
     const opened = openWorkout(opening.rows.rows, this.workoutID, this.time);
     this.workoutExercises = opened.others;
@@ -95,41 +70,22 @@ export class CreatePage extends Page {
       this.selected = opened.selected;
       this.time = opened.time;
     }
-    this.exercises = opening.exercises;
   }
 
   changeTime(up: boolean): void {
     this.time = stepTime(this.time, up);
   }
 
-  addExercise(exercise: Pick<ExerciseRecord, 'id' | 'name'>): void {
-    this.selected = withAdded(this.selected, exercise);
-  }
-
-  /**
-   * Takes out the entry at the 0-based position. (Not named `remove`: that is the element's
-   * own removal from the page, which the router relies on.)
-   */
-  removeExercise(position: number): void {
-    this.selected = withRemoved(this.selected, position);
-  }
-
-  async save(): Promise<void> {
-    if (!this.saver) return;
-    const run = this.saver.save(() =>
-      planWorkoutSave({
-        workoutID: this.workoutID,
-        selected: this.selected,
-        time: this.time,
-        lastWorkoutId: this.lastWorkoutId || null,
-        lastIdReadable: this.lastIdReadable,
-        workouts: this.workoutsTable,
-        rows: this.rowsTable,
-      }),
-    );
-    this.saving = this.saver.saving;
-    await run;
-    this.saving = this.saver.saving;
+  protected planSave() {
+    return planWorkoutSave({
+      workoutID: this.workoutID,
+      selected: this.selected,
+      time: this.time,
+      lastWorkoutId: this.lastWorkoutId || null,
+      lastIdReadable: this.lastIdReadable,
+      workouts: this.recordsTable,
+      rows: this.rowsTable,
+    });
   }
 
   override render() {

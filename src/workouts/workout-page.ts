@@ -220,17 +220,20 @@ export class WorkoutPage extends OverviewPage {
     const workoutID = this.workoutID;
     if (workoutID === null) return;
     // Without the band kind stored, the training does not start.
-    await this.startTraining(() => this.app.store.set(TRAINING_MODE, this.type), () => ({
-      type: 1,
-      workout_id: workoutID,
-      difficulty: this.difficulty,
-      exercises: JSON.stringify(this.exercises),
-      minutes: String(minutesOf(this.totalTimeNumber)),
-      calories: this.calories ?? 0,
-      restTime: this.restTime,
-      name: this.workoutName,
-      image: this.image,
-    }));
+    await this.startTraining(
+      () => this.app.store.set(TRAINING_MODE, this.type),
+      () => ({
+        type: 1,
+        workout_id: workoutID,
+        difficulty: this.difficulty,
+        exercises: JSON.stringify(this.exercises),
+        minutes: String(minutesOf(this.totalTimeNumber)),
+        calories: this.calories ?? 0,
+        restTime: this.restTime,
+        name: this.workoutName,
+        image: this.image,
+      }),
+    );
   }
 
   edit(workoutID: number): void {

@@ -1,0 +1,85 @@
+import type { ExerciseRecord } from '../core/records';
+import type { TableKey } from '../core/keys';
+import { Page } from '../core/page';
+import type { Table } from '../core/tables';
+import {
+  EditorSaver,
+  readOpening,
+  withAdded,
+  withRemoved,
+  type EditorOpening,
+  type SavePlan,
+  type SelectionEntry,
+} from './editor-state';
+
+const NOT_READ = { rows: [], readable: true, absent: true };
+
+/**
+ * What the workout editor and the challenge editor share: the four reads made at opening,
+ * the catalogue and the chosen entries, adding and taking out, and the guarded save. Each
+ * editor says which entries it reads, what it takes from them, and what a save writes.
+ */
+export abstract class EditorPage<R, W> extends Page {
+  static override properties = {
+    exercises: { state: true },
+    selected: { state: true },
+    saving: { state: true },
+  };
+
+  exercises: SelectionEntry[] = [];
+  selected: SelectionEntry[] = [];
+  saving = false;
+
+  protected recordsTable: Table<R> = NOT_READ;
+  protected rowsTable: Table<W> = NOT_READ;
+  protected lastIdReadable = true;
+  private saver: EditorSaver | null = null;
+
+  /** The entries read at opening: the id counter, the rows, the records, the catalogue. */
+  protected abstract readonly keys: {
+    lastId: string;
+    rows: TableKey;
+    records: TableKey;
+    exercises: TableKey;
+  };
+  /** Takes what the editor needs from the reads made at opening. */
+  protected abstract opened(opening: EditorOpening<R, W>): void;
+  /** What a save writes, from the screen's state now; null refuses the save. */
+  protected abstract planSave(): SavePlan | null;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.saver) return;
+    this.saver = new EditorSaver(this.app, this.open());
+  }
+
+  /** The four reads, requested together; the screen is shown before they answer. */
+  private async open(): Promise<void> {
+    const opening = await readOpening<R, W>(this.app, this.keys);
+    this.lastIdReadable = opening.lastIdReadable;
+    this.rowsTable = opening.rows;
+    this.recordsTable = opening.records;
+    this.exercises = opening.exercises;
+    this.opened(opening);
+  }
+
+  addExercise(exercise: Pick<ExerciseRecord, 'id' | 'name'>): void {
+    this.selected = withAdded(this.selected, exercise);
+  }
+
+  /**
+   * Takes out the entry at the 0-based position. (Not named `remove`: that is the element's
+   * own removal from the page, which the router relies on.)
+   */
+  removeExercise(position: number): void {
+    this.selected = withRemoved(this.selected, position);
+  }
+
+  async save(): Promise<void> {
+    if (!this.saver) return;
+    const run = this.saver.save(() => this.planSave());
+    this.saving = this.saver.saving;
+    await run;
+    this.saving = this.saver.saving;
+  }
+}

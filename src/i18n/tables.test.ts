@@ -18,9 +18,13 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
   fr: ['minute', 'minutes_small', 'minutes', 'calories', 'cycles'],
   no: ['start'],
   da: ['start'],
-  nl: ['week'],
+  de: ['start', 'programs', 'countdown'],
+  nl: ['start', 'week', 'sets'],
 };
 const sameEverywhere = ['app_name'];
+
+// The screens put a number in place of the "[x]" of these texts, and only of these.
+const WITH_PLACEHOLDER = ['days_left', 'start_day', 'reset_day'];
 
 // Keys the screens look up; a table without one would show the key itself.
 const SCREEN_KEYS = [
@@ -38,17 +42,23 @@ describe('English table', () => {
   it('holds every key the screens look up', () => {
     expect(Object.keys(en)).toEqual(expect.arrayContaining(SCREEN_KEYS));
   });
+
+  it('keeps the calendar footer texts the product fixes', () => {
+    expect(en).toMatchObject({ start_day: 'Start Day [x]', reset_day: 'Reset ( Day [x] )' });
+  });
 });
 
 describe.each(['en', ...FOREIGN])('%s table', (code) => {
   const table = code === 'en' ? en : tables[code];
 
-  it('holds only non-empty texts, the product name and one placeholder in "days_left"', () => {
+  it('holds only non-empty texts, the product name, and one "[x]" exactly where a number goes', () => {
     for (const [key, text] of Object.entries(table)) {
       expect(typeof text === 'string' && text.trim() !== '', key).toBe(true);
+      const placeholders = String(text).split('[x]').length - 1;
+      expect(placeholders, key).toBe(WITH_PLACEHOLDER.includes(key) ? 1 : 0);
     }
+    expect(Object.keys(table)).toEqual(expect.arrayContaining(WITH_PLACEHOLDER));
     expect(table.app_name).toBe('Tovrek');
-    expect(String(table.days_left).split('[x]')).toHaveLength(2);
   });
 });
 
@@ -66,5 +76,15 @@ describe.each(FOREIGN)('%s table against English', (code) => {
     const allowed = [...sameEverywhere, ...(SAME_AS_ENGLISH[code] ?? [])];
     const same = Object.keys(table).filter((key) => table[key] === en[key]);
     expect(same.sort()).toEqual(allowed.sort());
+  });
+});
+
+describe('French table', () => {
+  // French sets a space before these marks; only a narrow no-break one keeps a mark
+  // from wrapping onto a line of its own.
+  it('puts a narrow no-break space, and only that, before every ! ? : ;', () => {
+    for (const [key, text] of Object.entries(tables.fr)) {
+      expect(String(text), key).not.toMatch(/(^|[^\u202f])[!?:;]/u);
+    }
   });
 });

@@ -4,6 +4,7 @@ import { Latest } from '../core/latest';
 import { parseWhole } from '../core/safe';
 import { readPrograms } from '../data/programs';
 import { Page } from '../core/page';
+import { fillPlaceholder } from '../i18n/language';
 import { showConfirm } from '../ui/confirm-dialog';
 import { icon } from '../ui/icons';
 import { shadedBackground } from '../ui/shade';
@@ -171,7 +172,7 @@ export class CalendarPage extends Page {
           ${`Reset ( ${this.t('day')} 1 )`}
         </button>`
       : html`<button class="primary" @click=${this.start}>
-          ${`${this.t('start')} ${this.t('day')} ${c.currentDay}`}
+          ${fillPlaceholder(this.t('start_day'), c.currentDay)}
         </button>`;
     return html`<app-header .heading=${''}>
         <icon-button

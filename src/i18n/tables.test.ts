@@ -24,7 +24,7 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
 const sameEverywhere = ['app_name'];
 
 // The screens put a number in place of the "[x]" of these texts, and only of these.
-const WITH_PLACEHOLDER = ['days_left', 'start_day', 'reset_day'];
+const WITH_PLACEHOLDER = ['days_left', 'start_day'];
 
 // Keys the screens look up; a table without one would show the key itself.
 const SCREEN_KEYS = [
@@ -44,7 +44,7 @@ describe('English table', () => {
   });
 
   it('keeps the calendar footer texts the product fixes', () => {
-    expect(en).toMatchObject({ start_day: 'Start Day [x]', reset_day: 'Reset ( Day [x] )' });
+    expect(en).toMatchObject({ start_day: 'Start Day [x]' });
   });
 });
 

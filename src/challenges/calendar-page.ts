@@ -145,6 +145,7 @@ export class CalendarPage extends Page {
     this.image2 = this.params['image2'] ?? '';
     this.calendar = calendarOf(this.params['progress'], this.params['days'], this.t('days_left'));
     void this.readProgress();
+    this.readAgainWhenSeeded(() => void this.readProgress());
   }
 
   /**

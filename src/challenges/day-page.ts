@@ -171,6 +171,7 @@ export class DayPage extends OverviewPage {
     };
     window.setTimeout(drawNow, FIRST_DRAW_WAIT_MS);
     void this.load().finally(drawNow);
+    this.readAgainWhenSeeded(() => void this.load());
   }
 
   protected override shouldUpdate(): boolean {

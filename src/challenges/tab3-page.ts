@@ -55,6 +55,7 @@ export class Tab3Page extends Page {
     bus.subscribe(EVENTS.PROGRAM, () => void this.getPrograms());
     bus.subscribe(EVENTS.CREATECHALLENGE, () => void this.getPrograms());
     bus.subscribe(EVENTS.HOMETRAINING, () => void this.getCurrentProgram());
+    this.readAgainWhenSeeded(() => void this.getPrograms());
     void this.getPrograms();
     void this.getCurrentProgram();
   }

@@ -29,6 +29,9 @@ export class EventBus {
   }
 }
 
+/** The count "database:updated" reaches once every content table is in the store. */
+export const ALL_TABLES = 5;
+
 export const EVENTS = {
   DATABASE: 'database:updated',
   PROGRAM: 'program:updated',

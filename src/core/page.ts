@@ -1,5 +1,6 @@
 import { LitElement } from 'lit';
 import type { App, Params } from './app';
+import { ALL_TABLES, EVENTS } from './bus';
 
 /**
  * A screen. The router sets `app` and `params` before the element is connected, so a page
@@ -8,6 +9,26 @@ import type { App, Params } from './app';
 export class Page extends LitElement {
   app!: App;
   params: Params = {};
+
+  private readonly unsubscribes: Array<() => void> = [];
+
+  /**
+   * Runs `read` again once seeding has put every content table in the store: a screen
+   * opened before then (a deep link on a brand-new install) read an empty store.
+   */
+  protected readAgainWhenSeeded(read: () => void): void {
+    this.unsubscribes.push(
+      this.app.bus.subscribe(EVENTS.DATABASE, (count) => {
+        if (count === ALL_TABLES) read();
+      }),
+    );
+  }
+
+  /** A routed page is destroyed when left: what it subscribed to goes with it. */
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
+  }
 
   /** Called by the router when the page is the top screen again after being covered. */
   pageShown(): void {}

@@ -175,17 +175,28 @@ describe('dashboard events', () => {
     expect(dashboard.programs).toHaveLength(rebuilt.includes('PROGRAMS') ? 1 : 2);
   });
 
-  it('a row is empty while its read is under way, and an older read finishing last loses', async () => {
+  it('a row keeps its cards while it is read again, and an older read finishing last loses', async () => {
     const { dashboard, store, bus } = await open(seeded);
+    const shown = dashboard.workouts;
     const pending: Array<(value: string) => void> = [];
     store.get = () => new Promise((resolve) => pending.push(resolve));
     bus.publish(EVENTS.CREATE, '');
     bus.publish(EVENTS.CREATE, '');
-    expect(dashboard.workouts).toEqual([]);
+    expect(dashboard.workouts).toBe(shown);
     pending[1]!(json([WORKOUTS[1]]));
     pending[0]!(json(WORKOUTS));
     await settle();
     expect(dashboard.workouts.map((w) => w.id)).toEqual([2]);
+  });
+
+  it('a read that brings the same cards leaves the row as it was', async () => {
+    const { dashboard, bus, changes } = await open(seeded);
+    const [workouts, programs, seen] = [dashboard.workouts, dashboard.programs, changes()];
+    bus.publish(EVENTS.DATABASE, 5);
+    await settle();
+    expect(dashboard.workouts).toBe(workouts);
+    expect(dashboard.programs).toBe(programs);
+    expect(changes()).toBe(seen);
   });
 
   it('subscribes only once, however often it is started', async () => {

@@ -1,5 +1,5 @@
 import type { App } from '../core/app';
-import { EVENTS } from '../core/bus';
+import { ALL_TABLES, EVENTS } from '../core/bus';
 import { Latest } from '../core/latest';
 import {
   currentProgramOf,
@@ -17,8 +17,16 @@ export const CREATE_CHALLENGE_PICTURE = 'createchallenge__b.jpg';
 export const WORKOUT_SHADE_FROM = 60;
 export const PROGRAM_SHADE_FROM = 30;
 
-/** The count "database:updated" reaches once every content table is in the store. */
-const ALL_TABLES = 5;
+/** Whether two lists of flat entries hold the same values in the same order. */
+function sameEntries<T extends object>(a: readonly T[], b: readonly T[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((entry, i) => {
+      const other = b[i] as Record<string, unknown>;
+      return Object.entries(entry).every(([k, v]) => Object.is(other[k], v));
+    })
+  );
+}
 
 /**
  * What the Start tab shows and how it keeps up: the totals, the current challenge, and the
@@ -90,22 +98,22 @@ export class Dashboard {
     await Promise.all([this.getWorkouts(), this.getPrograms()]);
   }
 
+  /**
+   * A row keeps its cards while it is read again, and a read that brings the same cards
+   * leaves the row as it is, so a row the person has scrolled stays where it was.
+   */
   async getWorkouts(): Promise<void> {
     const latest = this.workoutsRead.begin();
-    this.workouts = [];
-    this.changed();
     const workouts = await readWorkouts(this.app.store);
-    if (!latest() || !workouts) return;
+    if (!latest() || !workouts || sameEntries(this.workouts, workouts)) return;
     this.workouts = workouts;
     this.changed();
   }
 
   async getPrograms(): Promise<void> {
     const latest = this.programsRead.begin();
-    this.programs = [];
-    this.changed();
     const programs = await readPrograms(this.app.store);
-    if (!latest() || !programs) return;
+    if (!latest() || !programs || sameEntries(this.programs, programs)) return;
     this.programs = programs;
     this.changed();
   }

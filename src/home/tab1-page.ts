@@ -14,6 +14,21 @@ import '../ui/app-header';
 import '../ui/badge-figure';
 import '../ui/picture-card';
 
+/** Frames a row waits for its layout before it gives up putting its cards in place. */
+const LAYOUT_WAIT_FRAMES = 120;
+
+/** Scrolls a row to its card at `index`, or to its start for -1, once the row is laid out. */
+function placeRow(row: HTMLElement, index: number, frames = LAYOUT_WAIT_FRAMES): void {
+  requestAnimationFrame(() => {
+    if (row.clientWidth === 0) {
+      if (frames > 0) placeRow(row, index, frames - 1);
+      return;
+    }
+    const card = index >= 0 ? row.children[index] : null;
+    row.scrollLeft = card instanceof HTMLElement ? card.offsetLeft - row.offsetLeft : 0;
+  });
+}
+
 /**
  * The Start tab, where the app opens: the totals, every workout and every challenge. It is
  * the first screen, so it loads only what it shows; the pages it leads to load when opened.
@@ -21,7 +36,7 @@ import '../ui/picture-card';
 export class Tab1Page extends Page {
   private model: Dashboard | null = null;
   /** The lists last drawn in the two rows. */
-  private drawn: unknown[] = [];
+  private drawn: ReadonlyArray<ReadonlyArray<{ id: number }> | undefined> = [];
 
   static override styles = [
     pageStyles,
@@ -85,21 +100,28 @@ export class Tab1Page extends Page {
 
   /**
    * A rebuilt row starts again at its first card, not wherever the last list was left (nor
-   * at the card it was snapped to, which the browser would keep in place). It is put back
-   * in the next frame rather than at once: setting scrollLeft forces a layout, and now the
-   * cards have not drawn themselves yet, so a slow phone would lay the page out twice.
+   * at the card it was snapped to, which the browser would keep in place); but a row that
+   * gained a card (one just made in an editor) shows that card. It is put in place in a
+   * later frame rather than at once: setting scrollLeft forces a layout, and now the cards
+   * have not drawn themselves yet, so a slow phone would lay the page out twice. While the
+   * tab is covered (the editor still on top) the row has no layout; it waits for one.
    */
   override updated(): void {
-    const lists = [this.dashboard.workouts, this.dashboard.programs];
+    const lists: ReadonlyArray<ReadonlyArray<{ id: number }>> = [
+      this.dashboard.workouts,
+      this.dashboard.programs,
+    ];
     const rows = this.renderRoot.querySelectorAll<HTMLElement>('.row');
-    const rebuilt = [...rows].filter((_row, i) => lists[i] !== this.drawn[i]);
-    this.drawn = lists;
-    if (rebuilt.length === 0) return;
-    requestAnimationFrame(() => {
-      for (const row of rebuilt) row.scrollLeft = 0;
+    lists.forEach((list, i) => {
+      const before = this.drawn[i];
+      const row = rows[i];
+      if (!row || list === before) return;
+      const known = new Set((before ?? []).map((e) => e.id));
+      const added = before && before.length > 0 ? list.findIndex((e) => !known.has(e.id)) : -1;
+      placeRow(row, added);
     });
+    this.drawn = lists;
   }
-
   get dashboard(): Dashboard {
     return (this.model ??= new Dashboard(this.app, () => this.requestUpdate()));
   }

@@ -51,6 +51,7 @@ export class Tab2Page extends Page {
     this.subscribed = true;
     void this.getWorkouts();
     this.app.bus.subscribe(EVENTS.CREATE, () => void this.getWorkouts());
+    this.readAgainWhenSeeded(() => void this.getWorkouts());
   }
 
   async getWorkouts(): Promise<void> {

@@ -148,6 +148,7 @@ export class WorkoutPage extends OverviewPage {
     this.workoutID = Number.isNaN(id) ? null : id;
     this.workoutName = this.params['name'] ?? '';
     void this.open();
+    this.readAgainWhenSeeded(() => void this.open());
   }
 
   /**

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navigate, openApp, readStore, waitForSeed, writeStore } from './helpers';
+import { holdReadsOf, navigate, openApp, readStore, waitForSeed, writeStore } from './helpers';
 
 /**
  * Journeys of a person's first days with the app, past the first path: Start again after
@@ -11,36 +11,12 @@ const startTab = (page: Page) => page.locator('tab1-page');
 const workoutsRow = (page: Page) => startTab(page).getByRole('region', { name: 'Workouts' });
 const challengesRow = (page: Page) => startTab(page).getByRole('region', { name: 'Challenges' });
 
-/** Holds the store's answers for one entry back, to see a screen while it waits for them. */
-async function holdReadsOf(page: Page, key: string, ms: number): Promise<void> {
-  await page.addInitScript(
-    ([held, delay]) => {
-      const get = IDBObjectStore.prototype.get;
-      IDBObjectStore.prototype.get = function (query: IDBValidKey | IDBKeyRange) {
-        const request = get.call(this, query);
-        if (query !== held) return request;
-        // The success event is passed on only after the delay.
-        request.addEventListener(
-          'success',
-          (event) => {
-            event.stopImmediatePropagation();
-            setTimeout(() => request.dispatchEvent(new Event('success')), delay as number);
-          },
-          { once: true },
-        );
-        return request;
-      };
-    },
-    [key, ms] as const,
-  );
-}
-
 test.describe('starting a training again', () => {
   test('the workout overview waits for its list, and starts again after Quit', async ({ page }) => {
     await openApp(page);
     await waitForSeed(page);
     await holdReadsOf(page, 'WORKOUT_EXERCISES', 1500);
-    await page.reload();
+    await openApp(page);
     await navigate(page, '/workout', { id: 1, name: 'Full Body Burn' });
     const overview = page.locator('workout-page');
     const start = overview.locator('.footer button');

@@ -55,3 +55,30 @@ export async function navigate(
     [path, params] as const,
   );
 }
+
+/**
+ * Holds back the store's answers to plain reads of one entry (not those of a read-write
+ * transaction), to see a screen while it waits for them, or to let another tab write first.
+ */
+export async function holdReadsOf(page: Page, key: string, ms: number): Promise<void> {
+  await page.addInitScript(
+    ([held, delay]) => {
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (query: IDBValidKey | IDBKeyRange) {
+        const request = get.call(this, query);
+        if (query !== held || this.transaction.mode !== 'readonly') return request;
+        // The success event is passed on only after the delay.
+        request.addEventListener(
+          'success',
+          (event) => {
+            event.stopImmediatePropagation();
+            setTimeout(() => request.dispatchEvent(new Event('success')), delay as number);
+          },
+          { once: true },
+        );
+        return request;
+      };
+    },
+    [key, ms] as const,
+  );
+}

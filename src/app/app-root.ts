@@ -20,6 +20,8 @@ import {
 } from '../core/platform';
 import { SEED_PAIRS, fetchSeed, seedStore } from '../core/startup';
 import { IdbStore, type Store } from '../core/store';
+import { VolatileStore } from '../core/volatile-store';
+import './store-notice';
 import { chooseLanguage } from '../i18n/language';
 import { Translator, loadTable } from '../i18n/translator';
 import { Router } from './router';
@@ -79,6 +81,7 @@ export class AppRoot extends HTMLElement {
   readonly app: App;
   private readonly router: Router;
   private tablesLoaded: Promise<void> = Promise.resolve();
+  private storeChecked: Promise<void> = Promise.resolve();
   /** Settles once the first screen has had what it reads and the frames to show it in. */
   private firstScreen: Promise<void> = Promise.resolve();
 
@@ -95,14 +98,19 @@ export class AppRoot extends HTMLElement {
       wakeLock: new ScreenWakeLock(),
       clock: browserClock,
     };
+    // Other open tabs and windows of the app hear of every change, and this one of theirs.
+    if (typeof BroadcastChannel === 'function') {
+      this.app.bus.shareWith(new BroadcastChannel('tovrek-events'));
+    }
   }
 
   connectedCallback(): void {
     const reads = this.readAhead();
     this.translateConfig();
+    this.storeChecked = this.checkStore();
     this.firstScreen = Promise.all([this.tablesLoaded, reads]).then(frameShown);
     const seeded = this.initJSON();
-    void this.tablesLoaded.then(() => {
+    void Promise.all([this.tablesLoaded, this.storeChecked]).then(() => {
       this.router.start(this.app);
       this.initializeApp();
     });
@@ -149,6 +157,7 @@ export class AppRoot extends HTMLElement {
    * waits until the page has loaded a while, out of everybody's way.
    */
   async initJSON(): Promise<void> {
+    await this.storeChecked;
     await ((await this.holdsEveryTable()) ? loadedAWhile() : this.firstScreen);
     const members = await fetchSeed();
     if (!members) return;
@@ -158,6 +167,24 @@ export class AppRoot extends HTMLElement {
       if (this.dbDone === SEED_PAIRS.length) void this.readAhead();
       this.app.bus.publish(EVENTS.DATABASE, this.dbDone);
     });
+  }
+
+  /**
+   * Where the browser refuses storage altogether (some private modes and frames), the app
+   * runs from the content it ships, in memory, and says that nothing will be kept.
+   */
+  private async checkStore(): Promise<void> {
+    try {
+      await this.app.store.keys();
+    } catch {
+      this.app.store = new VolatileStore();
+      void this.tablesLoaded.then(() => {
+        const notice = document.createElement('store-notice');
+        notice.text = this.app.i18n.t('storage_refused');
+        notice.dismiss = this.app.i18n.t('got_it');
+        document.body.append(notice);
+      });
+    }
   }
 
   /** Whether the store has an entry for every content table (values are not read). */

@@ -1,4 +1,4 @@
-import type { App, Navigator, Params, ParamsIn } from '../core/app';
+import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from '../core/app';
 import type { Page } from '../core/page';
 import { PAGES, ROOT_PATH, resolvePath } from './routes';
 import type { TabShell } from './tab-shell';
@@ -56,21 +56,26 @@ export class Router implements Navigator {
     const dest = resolvePath(location.pathname);
     if (dest.kind === 'page') {
       history.replaceState({ tovrekDepth: 0 }, '', location.pathname + location.search);
-      this.pushPage(dest.path, paramsOf(location.search));
+      this.pushPage(dest.path, paramsOf(location.search), 'load');
     } else {
       history.replaceState({ tovrekDepth: 0 }, '', `/tabs/${dest.tab}`);
       this.showShell(dest.tab);
     }
   }
 
-  navigate(path: string, params: ParamsIn = {}): void {
+  navigate(path: string, params: ParamsIn = {}, options: NavigateOptions = {}): void {
     if (!PAGES[path]) {
       this.root();
       return;
     }
     const url = urlOf(path, params);
-    history.pushState({ tovrekDepth: this.stack.length }, '', url);
-    this.pushPage(path, paramsOf(url.slice(path.length)));
+    if (options.replace && this.stack.length > 1) {
+      history.replaceState({ tovrekDepth: this.stack.length - 1 }, '', url);
+      this.popTop();
+    } else {
+      history.pushState({ tovrekDepth: this.stack.length }, '', url);
+    }
+    this.pushPage(path, paramsOf(url.slice(path.length)), 'tap');
   }
 
   back(): void {
@@ -114,7 +119,7 @@ export class Router implements Navigator {
     }
     // A forward step (or a changed URL at the same depth): open what the location names.
     const dest = resolvePath(location.pathname);
-    if (dest.kind === 'page') this.pushPage(dest.path, paramsOf(location.search));
+    if (dest.kind === 'page') this.pushPage(dest.path, paramsOf(location.search), 'history');
     else if (this.shell && this.current === '/tabs') this.shell.select(dest.tab);
     else this.resetToRoot();
   }
@@ -148,7 +153,7 @@ export class Router implements Navigator {
     this.reveal();
   }
 
-  private pushPage(path: string, params: Params): void {
+  private pushPage(path: string, params: Params, arrival: Arrival): void {
     const def = PAGES[path];
     if (!def) return;
     const placeholder = document.createElement('div');
@@ -164,6 +169,7 @@ export class Router implements Navigator {
         const page = document.createElement(def.tag) as Page;
         page.app = this.app;
         page.params = params;
+        page.arrival = arrival;
         placeholder.replaceWith(page);
         entry.element = page;
         this.reveal();

@@ -1,6 +1,6 @@
 import { PROGRAMS } from '../core/keys';
 import type { Store } from '../core/store';
-import { num, readTable, writeTable } from '../core/tables';
+import { num, parseTable, tableText } from '../core/tables';
 
 /**
  * What a reset did: `untouched` when the table could not be read or is not there (nothing
@@ -10,17 +10,21 @@ import { num, readTable, writeTable } from '../core/tables';
 export type ResetOutcome = { kind: 'untouched' } | { kind: 'written'; found: boolean };
 
 /**
- * Sets one challenge's progress back to 0. The table is read afresh just before the write,
- * so progress that another screen wrote meanwhile is not lost; every other record, and
+ * Sets one challenge's progress back to 0. The table is read and written in one transaction,
+ * so progress that another screen or tab wrote meanwhile is not lost; every other record, and
  * every member of this one, is written back as it was read. A failed write rejects.
  */
-export async function resetProgress(store: Store, programId: number): Promise<ResetOutcome> {
-  const table = await readTable<Record<string, unknown>>(store, PROGRAMS);
-  // An unreadable table must never be overwritten, and an absent one must stay absent:
-  // writing one would keep the seed from ever filling it in.
-  if (!table.readable || table.absent) return { kind: 'untouched' };
-  const record = table.rows.find((r) => num(r['id']) === programId);
-  if (record) record['progress'] = 0;
-  await writeTable(store, PROGRAMS, table.rows);
-  return { kind: 'written', found: record !== undefined };
+export function resetProgress(store: Store, programId: number): Promise<ResetOutcome> {
+  return store.change<ResetOutcome>([PROGRAMS], ([stored]) => {
+    const table = parseTable<Record<string, unknown>>(stored);
+    // An unreadable table must never be overwritten, and an absent one must stay absent:
+    // writing one would keep the seed from ever filling it in.
+    if (!table.readable || table.absent) return { writes: [], result: { kind: 'untouched' } };
+    const record = table.rows.find((r) => num(r['id']) === programId);
+    if (record) record['progress'] = 0;
+    return {
+      writes: [[PROGRAMS, tableText(table.rows)]],
+      result: { kind: 'written', found: record !== undefined },
+    };
+  });
 }

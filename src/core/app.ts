@@ -8,8 +8,19 @@ import type { Translator } from '../i18n/translator';
 export type Params = Record<string, string>;
 export type ParamsIn = Record<string, string | number>;
 
+/**
+ * How a page came to be opened: by the app itself (a tap), by the browser's back or forward
+ * through its history, or as the page the app was loaded or reloaded on.
+ */
+export type Arrival = 'tap' | 'history' | 'load';
+
+export interface NavigateOptions {
+  /** Takes the place of the top page, in the history too, rather than going on top. */
+  replace?: boolean;
+}
+
 export interface Navigator {
-  navigate(path: string, params?: ParamsIn): void;
+  navigate(path: string, params?: ParamsIn, options?: NavigateOptions): void;
   back(): void;
   /** Back to the app's root, which shows the Start tab. */
   root(): void;

@@ -1,8 +1,30 @@
 /** Named events with arguments; a handler stays subscribed for the rest of the run. */
 export type Handler = (...args: unknown[]) => void;
 
+/** The part of a BroadcastChannel the bus uses. */
+export interface TabChannel {
+  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+}
+
 export class EventBus {
   private readonly handlers = new Map<string, Handler[]>();
+  private channel: TabChannel | null = null;
+
+  /**
+   * Carries the app's events to the app's other open tabs and windows, and theirs to this
+   * one, so a screen here reads again when another tab changed what it shows. Seeding is
+   * each tab's own affair: its counts stay in the tab.
+   */
+  shareWith(channel: TabChannel): void {
+    this.channel = channel;
+    channel.onmessage = (event: MessageEvent) => {
+      const data = event.data as { name?: unknown; args?: unknown } | null;
+      if (typeof data?.name !== 'string' || !Array.isArray(data.args)) return;
+      if (!SHARED.has(data.name)) return;
+      this.deliver(data.name, data.args);
+    };
+  }
 
   subscribe(name: string, handler: Handler): () => void {
     const list = this.handlers.get(name) ?? [];
@@ -18,6 +40,17 @@ export class EventBus {
   }
 
   publish(name: string, ...args: unknown[]): void {
+    this.deliver(name, args);
+    if (this.channel && SHARED.has(name)) {
+      try {
+        this.channel.postMessage({ name, args });
+      } catch {
+        // Arguments that cannot be copied stay in this tab.
+      }
+    }
+  }
+
+  private deliver(name: string, args: unknown[]): void {
     for (const handler of [...(this.handlers.get(name) ?? [])]) {
       try {
         handler(...args);
@@ -41,3 +74,6 @@ export const EVENTS = {
   CREATE: 'create:updated',
   CREATECHALLENGE: 'createchallenge:updated',
 } as const;
+
+/** The events other tabs hear of: every change to what is stored. */
+const SHARED = new Set<string>(Object.values(EVENTS).filter((name) => name !== EVENTS.DATABASE));

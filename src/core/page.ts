@@ -1,5 +1,5 @@
 import { LitElement } from 'lit';
-import type { App, Params } from './app';
+import type { App, Arrival, Params } from './app';
 import { ALL_TABLES, EVENTS } from './bus';
 
 /**
@@ -9,6 +9,8 @@ import { ALL_TABLES, EVENTS } from './bus';
 export class Page extends LitElement {
   app!: App;
   params: Params = {};
+  /** How the page was opened; set by the router with `params`. */
+  arrival: Arrival = 'tap';
 
   private readonly unsubscribes: Array<() => void> = [];
 

@@ -18,6 +18,27 @@ const stores: Array<[string, () => Store]> = [
   ['memory', () => new MemoryStore()],
 ];
 
+describe('IndexedDB store', () => {
+  it('lands nothing of a change when one of its writes fails', async () => {
+    const store = new IdbStore(`test-${Math.random()}`, 'content');
+    await store.setMany([
+      ['A', 1],
+      ['B', 2],
+    ]);
+    // A value IndexedDB cannot store makes its put fail, as a full disk does.
+    const unstorable = Symbol('unstorable') as unknown as number;
+    const failing = store.change(['A', 'B'], () => ({
+      writes: [
+        ['A', 10],
+        ['B', unstorable],
+      ],
+      result: null,
+    }));
+    await expect(failing).rejects.toThrow();
+    expect([await store.get('A'), await store.get('B')]).toEqual([1, 2]);
+  });
+});
+
 describe.each(stores)('%s store', (_, make) => {
   it('gives back numbers as numbers and texts as texts; absent entries as undefined', async () => {
     const store = make();
@@ -35,6 +56,34 @@ describe.each(stores)('%s store', (_, make) => {
       ['STAT_MINUTES', 40],
     ]);
     expect([await store.get('STAT_WORKOUTS'), await store.get('STAT_MINUTES')]).toEqual([3, 40]);
+  });
+
+  it('changes entries from what they hold, one change after another, and removes entries', async () => {
+    const store = make();
+    await store.setMany([
+      ['STAT_WORKOUTS', 3],
+      ['ACTIVE', 'x'],
+    ]);
+    const raise = () =>
+      store.change(['STAT_WORKOUTS'], ([n]) => ({
+        writes: [['STAT_WORKOUTS', Number(n) + 1]],
+        removes: ['ACTIVE'],
+        result: Number(n) + 1,
+      }));
+    // Started together, as by two tabs: both count.
+    expect((await Promise.all([raise(), raise()])).sort()).toEqual([4, 5]);
+    expect(await store.get('STAT_WORKOUTS')).toBe(5);
+    expect(await store.get('ACTIVE')).toBeUndefined();
+  });
+
+  it('lands nothing of a change that throws', async () => {
+    const store = make();
+    await store.set('A', 1);
+    const failing = store.change(['A'], () => {
+      throw new Error('damaged');
+    });
+    await expect(failing).rejects.toThrow('damaged');
+    expect(await store.get('A')).toBe(1);
   });
 
   it('lists the keys of the entries written, whatever they hold', async () => {

@@ -4,6 +4,13 @@ import type { ReadAnswer, ReadRequest } from './table-reader';
 /** What the content store holds under a key: a text or a number, never anything else. */
 export type StoreValue = string | number;
 
+/** What a change made in one transaction writes and removes, and what it answers. */
+export interface Change<T> {
+  writes: ReadonlyArray<readonly [string, StoreValue]>;
+  removes?: readonly string[];
+  result: T;
+}
+
 /**
  * The persistent key-value store. A read gives back the same kind that was written
  * (a number stays a number); an entry never written reads as undefined.
@@ -15,6 +22,14 @@ export interface Store {
   setMany(entries: ReadonlyArray<readonly [string, StoreValue]>): Promise<void>;
   /** The keys of every entry, without reading any value. */
   keys(): Promise<string[]>;
+  /**
+   * Reads `keys` and writes what `change` makes of their values, in one read-write
+   * transaction: a write that depends on what is stored (a table changed, a total raised,
+   * the next id) then queues behind the same write from another tab instead of overwriting
+   * it. `change` runs inside the transaction and must be synchronous; when it throws, or
+   * any write fails (a full disk), nothing of the change lands and the promise rejects.
+   */
+  change<T>(keys: readonly string[], change: (values: unknown[]) => Change<T>): Promise<T>;
   /** Whether `readUnlessKnown` reads in a worker (browsers can; unit tests' Node cannot). */
   readonly readsInWorker?: boolean;
   /** Present where `readsInWorker` is true: see IdbStore.readUnlessKnown. */
@@ -47,7 +62,16 @@ export class IdbStore implements Store {
     private readonly dbName = DB_NAME,
     private readonly storeName = DB_STORE,
   ) {
-    this.db = createStore(dbName, storeName);
+    const db = createStore(dbName, storeName);
+    // A browser that refuses storage throws as the database is opened: every operation
+    // then fails as a rejected promise, never with a throw its caller does not expect.
+    this.db = (mode, callback) => {
+      try {
+        return db(mode, callback);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
   }
 
   /** Whether readUnlessKnown can read in a worker (browsers can; the unit tests' Node not). */
@@ -153,5 +177,46 @@ export class IdbStore implements Store {
 
   keys(): Promise<string[]> {
     return keys<IDBValidKey>(this.db).then((all) => all.map(String));
+  }
+
+  change<T>(keyList: readonly string[], change: (values: unknown[]) => Change<T>): Promise<T> {
+    for (const k of keyList) this.ahead.delete(k);
+    return this.db(
+      'readwrite',
+      (store) =>
+        new Promise<T>((resolve, reject) => {
+          const tx = store.transaction;
+          const values: unknown[] = new Array<unknown>(keyList.length);
+          let outcome: { result: T } | null = null;
+          let failure: unknown = null;
+          let pending = keyList.length;
+          const apply = () => {
+            try {
+              const planned = change(values);
+              for (const [k] of planned.writes) this.ahead.delete(k);
+              for (const [k, v] of planned.writes) store.put(v, k);
+              for (const k of planned.removes ?? []) store.delete(k);
+              outcome = { result: planned.result };
+            } catch (error) {
+              failure = error;
+              tx.abort();
+            }
+          };
+          keyList.forEach((key, i) => {
+            const request = store.get(key);
+            request.onsuccess = () => {
+              values[i] = request.result;
+              pending -= 1;
+              if (pending === 0) apply();
+            };
+          });
+          if (keyList.length === 0) apply();
+          tx.oncomplete = () => {
+            if (outcome) resolve(outcome.result);
+            else reject(new Error('the change did not run'));
+          };
+          tx.onabort = () => reject(failure ?? tx.error ?? new Error('the change was aborted'));
+        }),
+    );
   }
 }

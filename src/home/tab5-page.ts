@@ -17,7 +17,11 @@ export class Tab5Page extends Page {
   static override properties = {
     playMusic: { state: true },
     useVibration: { state: true },
+    persisted: { state: true },
   };
+
+  /** Whether the browser keeps the store when space runs low; null until it has said. */
+  persisted: boolean | null = null;
 
   playMusic: boolean = DEFAULTS.PLAY_MUSIC;
   useVibration: boolean = DEFAULTS.USE_VIBRATION;
@@ -73,6 +77,12 @@ export class Tab5Page extends Page {
         font-size: var(--fs-md);
         font-weight: 600;
       }
+      .storage {
+        margin: var(--sp-4) var(--sp-4) 0;
+        color: var(--c-muted);
+        font-size: var(--fs-sm);
+        line-height: 1.4;
+      }
       .name {
         margin-top: var(--sp-6);
         text-align: center;
@@ -100,6 +110,11 @@ export class Tab5Page extends Page {
         if (!this.flipped.has(VIBRATION)) this.useVibration = readUseVibration(value);
       })
       .catch(() => undefined);
+    // Whether the browser granted to keep the store when space runs low (asked at start).
+    void navigator.storage
+      ?.persisted?.()
+      .then((granted) => (this.persisted = granted))
+      .catch(() => undefined);
   }
 
   setOn(which: number): void {
@@ -116,9 +131,11 @@ export class Tab5Page extends Page {
     this.flipped.add(sound ? SOUND : VIBRATION);
     if (sound) this.playMusic = on;
     else this.useVibration = on;
-    // Not awaited: the switch has already moved; a failed write leaves it where it is.
+    // The switch moves at once; a write that fails puts it back, so it always shows what
+    // the player will do.
     void this.app.store.set(sound ? PLAY_MUSIC : USE_VIBRATION, on ? '1' : '0').catch(() => {
-      console.log('setting not stored', which);
+      if (sound && this.playMusic === on) this.playMusic = !on;
+      if (!sound && this.useVibration === on) this.useVibration = !on;
     });
   }
 
@@ -148,6 +165,13 @@ export class Tab5Page extends Page {
         ${this.row(SOUND, this.t('setting1'), this.playMusic)}
         ${this.row(VIBRATION, this.t('setting2'), this.useVibration)}
       </div>
+      ${
+        this.persisted === null
+          ? ''
+          : html`<p class="storage">
+              ${this.t(this.persisted ? 'storage_kept' : 'storage_may_clear')}
+            </p>`
+      }
       <p class="name">${this.t('app_name')}</p>`;
   }
 

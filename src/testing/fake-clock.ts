@@ -5,6 +5,7 @@ export class FakeClock implements Clock {
   private time: number;
   private nextId = 1;
   private timers: Array<{ id: number; at: number; fn: () => void }> = [];
+  private wallBase = Date.UTC(2026, 0, 5, 8, 0, 0);
 
   constructor(start = 0) {
     this.time = start;
@@ -12,6 +13,16 @@ export class FakeClock implements Clock {
 
   now(): number {
     return this.time;
+  }
+
+  /** The wall clock: the monotonic time from a fixed date, moved by `setWall`. */
+  wallNow(): number {
+    return this.wallBase + this.time;
+  }
+
+  /** Sets the wall clock (as a person setting the phone's clock does); timers are untouched. */
+  setWall(ms: number): void {
+    this.wallBase = ms - this.time;
   }
 
   setTimeout(fn: () => void, ms: number): number {

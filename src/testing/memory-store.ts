@@ -1,37 +1,19 @@
-import type { Store, StoreValue } from '../core/store';
+import type { StoreValue } from '../core/store';
+import { VolatileStore } from '../core/volatile-store';
 
-/** An in-memory store for unit tests, with the same asynchronous contract. */
-export class MemoryStore implements Store {
-  readonly data = new Map<string, unknown>();
+/** An in-memory store for unit tests, which also tells what was written and can fail. */
+export class MemoryStore extends VolatileStore {
   /** Every completed write, in order, for tests that check what a screen wrote. */
   readonly writes: Array<[string, StoreValue]> = [];
   /** When set, writes to these keys fail (to test the steps that must not follow). */
   failKeys = new Set<string>();
 
-  constructor(initial: Record<string, unknown> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
+  protected override check(keys: readonly string[]): void {
+    if (keys.some((k) => this.failKeys.has(k))) throw new Error('write failed');
   }
 
-  async get(key: string): Promise<unknown> {
-    await Promise.resolve();
-    return this.data.get(key);
-  }
-
-  async set(key: string, value: StoreValue): Promise<void> {
-    await this.setMany([[key, value]]);
-  }
-
-  async setMany(entries: ReadonlyArray<readonly [string, StoreValue]>): Promise<void> {
-    await Promise.resolve();
-    if (entries.some(([k]) => this.failKeys.has(k))) throw new Error('write failed');
-    for (const [k, v] of entries) {
-      this.data.set(k, v);
-      this.writes.push([k, v]);
-    }
-  }
-
-  async keys(): Promise<string[]> {
-    await Promise.resolve();
-    return [...this.data.keys()];
+  protected override written(key: string, value: StoreValue): void {
+    super.written(key, value);
+    this.writes.push([key, value]);
   }
 }

@@ -183,6 +183,9 @@ class JitteryClock implements Clock {
   now(): number {
     return this.base.now();
   }
+  wallNow(): number {
+    return this.base.wallNow();
+  }
   setTimeout(fn: () => void, ms: number): number {
     this.seed = (this.seed * 1103515245 + 12345) % 2147483648;
     const late = (this.seed % 46) as number;

@@ -42,10 +42,16 @@ async function finish(store: MemoryStore, launch: FinishLaunch) {
       events.push([name, args]);
     });
   }
-  const realSetMany = store.setMany.bind(store);
-  store.setMany = async (entries) => {
-    await realSetMany(entries);
-    log.push(`write ${entries.map(([k]) => k).join(',')}`);
+  const realChange = store.change.bind(store);
+  store.change = async (keys, change) => {
+    let written: string[] = [];
+    const result = await realChange(keys, (values) => {
+      const planned = change(values);
+      written = planned.writes.map(([k]) => k);
+      return planned;
+    });
+    log.push(`write ${written.join(',')}`);
+    return result;
   };
   let done: { path: string; params: ParamsIn } | null = null;
   const ok = await finishTraining(

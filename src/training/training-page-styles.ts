@@ -246,9 +246,16 @@ export const trainingStyles = [
       background: #fff;
       color: #1d2f36;
     }
-    .paused {
+    .paused,
+    .unsaved {
       background: linear-gradient(180deg, #22283a 0%, #181c28 100%);
       gap: var(--sp-6);
+    }
+    .unsaved-text {
+      max-width: 22em;
+      font-size: var(--fs-lg);
+      font-weight: 700;
+      line-height: 1.3;
     }
     .quote {
       display: flex;

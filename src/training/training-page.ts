@@ -24,6 +24,7 @@ import { clampRest, parseLaunch, type Launch, type TrainingEntry } from './launc
 export class TrainingPage extends Page {
   static override properties = {
     view: { state: true },
+    unsaved: { state: true },
   };
 
   view: PlayerView | null = null;
@@ -33,7 +34,8 @@ export class TrainingPage extends Page {
   private soundOn = true;
   private vibrationOn = false;
   private leaving = false;
-  private revealWatch: MutationObserver | null = null;
+  /** Why the finished training is still on screen: it could not be stored. */
+  unsaved: 'full' | 'failed' | null = null;
 
   private readonly onVisibility = () => {
     if (document.visibilityState === 'visible') this.engine?.update();
@@ -42,6 +44,13 @@ export class TrainingPage extends Page {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.launch || this.leaving) return;
+    if (this.arrival !== 'tap') {
+      // Reached by the browser's back or forward, or by a reload: that training has been
+      // counted or given up already, and must never start (and count) again by itself.
+      this.leaving = true;
+      queueMicrotask(() => this.app.router.back());
+      return;
+    }
     this.launch = parseLaunch(this.params);
     if (!this.launch) {
       // Nothing to train: back where the player was opened from, with nothing counted.
@@ -61,8 +70,6 @@ export class TrainingPage extends Page {
     this.engine?.stop();
     this.app.wakeLock.release();
     document.removeEventListener('visibilitychange', this.onVisibility);
-    this.revealWatch?.disconnect();
-    this.revealWatch = null;
   }
 
   private async open(launch: Launch): Promise<void> {
@@ -100,23 +107,31 @@ export class TrainingPage extends Page {
     if (!this.launch || this.leaving) return;
     this.leaving = true;
     this.app.wakeLock.release();
+    await this.store();
+  }
+
+  /**
+   * Counts the finished training and opens the done screen in the player's place, so that
+   * no back or forward step leads into the player again. When it cannot be stored, the
+   * training is kept on screen until it is stored or the person gives it up.
+   */
+  private async store(): Promise<void> {
+    if (!this.launch) return;
     const { store, bus, router } = this.app;
-    const ok = await finishTraining(
+    this.unsaved = null;
+    const outcome = await finishTraining(
       store,
       bus,
-      (path, params) => router.navigate(path, params),
+      (path, params) => router.navigate(path, params, { replace: true }),
       this.launch,
     );
-    if (!ok) {
-      router.back();
-      return;
-    }
-    // The done screen now covers this page. Should the user come back to it (the phone's
-    // back gesture), a finished training has nothing more to show: go on back.
-    this.revealWatch = new MutationObserver(() => {
-      if (this.isConnected && !this.hasAttribute('inert')) router.back();
-    });
-    this.revealWatch.observe(this, { attributes: true, attributeFilter: ['inert'] });
+    if (!outcome.stored) this.unsaved = outcome.full ? 'full' : 'failed';
+  }
+
+  /** The training that could not be stored is given up: nothing is counted. */
+  giveUp(): void {
+    this.unsaved = null;
+    this.app.router.back();
   }
 
   // The operations the controls call.
@@ -247,6 +262,7 @@ export class TrainingPage extends Page {
         }
         ${v.isBetween ? this.renderRest(v, following) : nothing}
         ${v.isPaused ? this.renderPause(v) : nothing}
+        ${this.unsaved ? this.renderUnsaved(this.unsaved) : nothing}
       </section>
       <footer class="bars">
         <progress
@@ -277,6 +293,22 @@ export class TrainingPage extends Page {
       }
       <div class="break" role="timer">${v.breakAmount}</div>
       <button class="primary skip" @click=${this.skip}>${this.t('skip')}</button>
+    </section>`;
+  }
+
+  private renderUnsaved(why: 'full' | 'failed') {
+    return html`<section class="overlay unsaved" role="alertdialog" aria-labelledby="unsaved">
+      <p class="unsaved-text" id="unsaved">
+        ${this.t(why === 'full' ? 'training_not_saved_full' : 'training_not_saved')}
+      </p>
+      <div class="pause-actions">
+        <button class="quit" @click=${this.giveUp}>
+          ${icon('close', 22)}<span>${this.t('discard')}</span>
+        </button>
+        <button class="resume" @click=${() => void this.store()}>
+          ${icon('refresh', 22)}<span>${this.t('retry')}</span>
+        </button>
+      </div>
     </section>`;
   }
 

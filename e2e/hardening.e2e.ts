@@ -1,0 +1,220 @@
+import { expect, test, type Page } from '@playwright/test';
+import { holdReadsOf, navigate, openApp, readStore, waitForSeed } from './helpers';
+
+/**
+ * What unlucky people and phones do to a training: the browser's history walked back and
+ * forth over it, a second tab finishing one at the same moment, a store that fails or is
+ * refused, the phone's clock set while an entry runs.
+ */
+
+const SHORT = JSON.stringify([
+  { name: 'Banded Squat', image: 'ex2.jpg', realTime: 5, time: '5 seconds', double: 0 },
+]);
+
+/** Opens a one-entry workout in the player, as the overview's Start does. */
+async function startShort(page: Page): Promise<void> {
+  await navigate(page, '/workout', { id: 1, name: 'Full Body Burn' });
+  await expect(page.locator('workout-page')).toBeVisible();
+  await navigate(page, '/training', {
+    type: 1,
+    workout_id: 1,
+    difficulty: 1,
+    exercises: SHORT,
+    minutes: 1,
+    calories: 10,
+    restTime: 30,
+    name: 'Short',
+    image: 'workout1.jpg',
+  });
+  await expect(page.locator('training-page')).toBeVisible();
+}
+
+/** Runs the countdown, GO and the entry: the done screen follows. */
+async function trainIt(page: Page): Promise<void> {
+  await page.clock.runFor((3 + 2 + 5 + 2) * 1000);
+  await expect(page.locator('done-page')).toBeVisible();
+}
+
+async function openClocked(page: Page): Promise<void> {
+  await page.clock.install();
+  await openApp(page);
+  await waitForSeed(page);
+}
+
+test.describe('a training is counted once, whatever the history does', () => {
+  const walks: Array<[string, (page: Page) => Promise<void>]> = [
+    [
+      'the done screen reloaded, then back',
+      async (page) => {
+        await page.reload();
+        await expect(page.locator('done-page')).toBeVisible();
+        await page.goBack();
+      },
+    ],
+    [
+      'back from the done screen, then forward twice',
+      async (page) => {
+        await page.goBack();
+        await expect(page.locator('workout-page')).toBeVisible();
+        await page.goForward();
+        await page.goForward();
+      },
+    ],
+    [
+      'Continue, then forward twice',
+      async (page) => {
+        await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
+        await expect(page).toHaveURL(/\/tabs\/tab1$/);
+        await page.goForward();
+        await page.goForward();
+      },
+    ],
+    [
+      'the player reloaded from its own address after the training',
+      async (page) => {
+        await page.goBack();
+        await page.goForward();
+        await page.reload();
+      },
+    ],
+  ];
+  for (const [walk, steps] of walks) {
+    test(walk, async ({ page }) => {
+      await openClocked(page);
+      await startShort(page);
+      await trainIt(page);
+      expect(await readStore(page, 'STAT_WORKOUTS')).toBe(1);
+      await steps(page);
+      await page.clock.runFor(20_000);
+      await expect(page.locator('training-page')).toHaveCount(0);
+      expect(await readStore(page, 'STAT_WORKOUTS')).toBe(1);
+    });
+  }
+});
+
+test.describe('two tabs', () => {
+  test('two trainings finished at the same moment are both counted', async ({ context }) => {
+    const [a, b] = [await context.newPage(), await context.newPage()];
+    // The first tab's look at the totals answers late: the second tab writes meanwhile.
+    await holdReadsOf(a, 'STAT_WORKOUTS', 2500);
+    await openApp(a);
+    await waitForSeed(a);
+    await openApp(b);
+    await startShort(a);
+    await startShort(b);
+    await expect(a.locator('done-page')).toBeVisible({ timeout: 20_000 });
+    await expect(b.locator('done-page')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => readStore(b, 'STAT_WORKOUTS')).toBe(2);
+    expect(await readStore(b, 'STAT_CALORIES')).toBe(20);
+  });
+
+  test('the other tab hears of a finished training and shows the new totals', async ({
+    context,
+  }) => {
+    const [a, b] = [await context.newPage(), await context.newPage()];
+    await openApp(a);
+    await waitForSeed(a);
+    await openApp(b);
+    await startShort(a);
+    await expect(a.locator('done-page')).toBeVisible({ timeout: 20_000 });
+    const figures = b.locator('tab1-page badge-figure');
+    await expect(figures.nth(2)).toContainText('1');
+  });
+});
+
+test.describe('a store that fails or is refused', () => {
+  test('a training that cannot be stored says so, and is stored by Retry', async ({ page }) => {
+    await openClocked(page);
+    await startShort(page);
+    // The store refuses writes as a full disk does, until the person has made room.
+    await page.evaluate(() => {
+      const put = IDBObjectStore.prototype.put;
+      const w = window as unknown as { full: boolean };
+      w.full = true;
+      IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+        if (w.full) throw new DOMException('The disk is full', 'QuotaExceededError');
+        return put.call(this, value, key);
+      };
+    });
+    await page.clock.runFor((3 + 2 + 5 + 2) * 1000);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(
+      "This training could not be saved: the phone's storage is full",
+    );
+    expect(await readStore(page, 'STAT_WORKOUTS')).toBeUndefined();
+    await page.evaluate(() => ((window as unknown as { full: boolean }).full = false));
+    await dialog.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('done-page')).toBeVisible();
+    expect(await readStore(page, 'STAT_WORKOUTS')).toBe(1);
+  });
+
+  test('a settings switch whose write failed shows what is stored', async ({ page }) => {
+    await openApp(page);
+    await waitForSeed(page);
+    await page.evaluate(() => {
+      IDBObjectStore.prototype.put = function () {
+        throw new DOMException('The disk is full', 'QuotaExceededError');
+      };
+    });
+    await page
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('button', { name: 'More' })
+      .click();
+    const sound = page.locator('tab5-page toggle-switch').first();
+    await expect(sound).toHaveJSProperty('checked', true);
+    await sound.click();
+    await expect(sound).toHaveJSProperty('checked', true);
+  });
+
+  test('a browser that refuses storage runs from the seed and says nothing is kept', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      indexedDB.open = () => {
+        throw new DOMException('refused', 'SecurityError');
+      };
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openApp(page);
+    const tab = page.locator('tab1-page');
+    await expect(tab.getByRole('region', { name: 'Workouts' }).locator('picture-card')).toHaveCount(
+      5,
+    );
+    await expect(
+      tab.getByRole('region', { name: 'Challenges' }).locator('picture-card'),
+    ).toHaveCount(9);
+    await expect(page.locator('store-notice')).toContainText('will not be saved');
+    await page.locator('store-notice').getByRole('button', { name: 'Got it' }).click();
+    await expect(page.locator('store-notice')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('the phone clock set back an hour neither stretches nor skips a running entry', async ({
+  page,
+}) => {
+  await openClocked(page);
+  await navigate(page, '/training', {
+    type: 1,
+    exercises: JSON.stringify([
+      { name: 'Plank', image: 'ex2.jpg', realTime: 60, time: '1 minute', double: 0 },
+    ]),
+    minutes: 1,
+    calories: 10,
+    restTime: 30,
+    name: 'Plank',
+    image: 'workout1.jpg',
+  });
+  await expect(page.locator('training-page .count')).toHaveText('3');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.runFor((3 + 10) * 1000);
+  const time = page.locator('training-page').getByRole('timer');
+  await expect(time).toHaveText('00:50');
+  for (const shift of [-3_600_000, 7_200_000]) {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now + shift);
+    await page.clock.runFor(1000);
+  }
+  await expect(time).toHaveText('00:48');
+});

@@ -8,12 +8,14 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { challenges } from '../challenges.mjs';
 import { exercises } from '../exercises.mjs';
 import { workouts } from '../workouts.mjs';
+import de from './de.mjs';
 import en from './en.mjs';
 import es from './es.mjs';
 import fr from './fr.mjs';
+import it from './it.mjs';
 import { exerciseMuscles } from './muscles.mjs';
 
-export const texts = { en, es, fr };
+export const texts = { en, es, fr, de, it };
 
 /** The languages of the guide: the app's ten, once all are written. */
 export const LANGUAGES = Object.keys(texts);

@@ -460,7 +460,7 @@ export default {
       steps: [
         'Debout sur l’élastique, pieds à largeur de hanches, poignées ou élastique en mains.',
         'Bascule depuis les hanches, dos plat, et descends les mains vers les tibias.',
-        'Reste penché et tire les coudes vers l’arrière, puis tends les bras.',
+        'Sans te redresser, tire les coudes vers l’arrière, puis tends les bras.',
         'Pousse les hanches vers l’avant pour te redresser.',
       ],
       mistake: 'Arrondir le dos pendant le rowing.',

@@ -35,6 +35,18 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
     'Dead bug',
     'Bird dog',
   ],
+  de: ['Monster Walk', 'Dead Bug', 'Russian Twist', 'Bird Dog'],
+  it: [
+    'Core',
+    'Monster walk',
+    'Good morning',
+    'Face pull',
+    'Pallof press',
+    'Dead bug',
+    'Russian twist',
+    'Plank jack',
+    'Bird dog',
+  ],
 };
 
 /** Every text of a guide, in file order. */

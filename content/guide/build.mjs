@@ -13,9 +13,11 @@ import en from './en.mjs';
 import es from './es.mjs';
 import fr from './fr.mjs';
 import it from './it.mjs';
+import nl from './nl.mjs';
 import { exerciseMuscles } from './muscles.mjs';
+import pt from './pt.mjs';
 
-export const texts = { en, es, fr, de, it };
+export const texts = { en, es, fr, de, it, nl, pt };
 
 /** The languages of the guide: the app's ten, once all are written. */
 export const LANGUAGES = Object.keys(texts);

@@ -23,30 +23,20 @@ const seed = JSON.parse(
  * Foreign texts that equal the English one (letter case aside) because trainers of that
  * language use the English term or the word is spelt the same.
  */
+// prettier-ignore
 const SAME_AS_ENGLISH: Record<string, string[]> = {
   es: ['Bird dog'],
-  fr: [
-    'Biceps',
-    'Triceps',
-    'Obliques',
-    'Good morning',
-    'Face pull',
-    'Pallof press',
-    'Dead bug',
-    'Bird dog',
-  ],
+  fr: ['Biceps', 'Triceps', 'Obliques',
+    'Good morning', 'Face pull', 'Pallof press', 'Dead bug', 'Bird dog'],
   de: ['Monster Walk', 'Dead Bug', 'Russian Twist', 'Bird Dog'],
-  it: [
-    'Core',
-    'Monster walk',
-    'Good morning',
-    'Face pull',
-    'Pallof press',
-    'Dead bug',
-    'Russian twist',
-    'Plank jack',
-    'Bird dog',
-  ],
+  it: ['Core',
+    'Monster walk', 'Good morning', 'Face pull', 'Pallof press', 'Dead bug', 'Russian twist',
+    'Plank jack', 'Bird dog'],
+  nl: ['Biceps', 'Triceps', 'Hamstrings', 'Trapezius',
+    'Monster walk', 'Split squat', 'Sumo squat', 'Good morning', 'Chest press', 'Face pull',
+    'Lat pulldown', 'Triceps kickback', 'Triceps pushdown', 'Pallof press', 'Dead bug',
+    'Russian twist', 'Bird dog'],
+  pt: ['Core', 'Good morning', 'Face pull', 'Pallof press', 'Dead bug'],
 };
 
 /** Every text of a guide, in file order. */

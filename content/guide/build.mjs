@@ -8,16 +8,19 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { challenges } from '../challenges.mjs';
 import { exercises } from '../exercises.mjs';
 import { workouts } from '../workouts.mjs';
+import da from './da.mjs';
 import de from './de.mjs';
 import en from './en.mjs';
 import es from './es.mjs';
 import fr from './fr.mjs';
 import it from './it.mjs';
 import nl from './nl.mjs';
+import no from './no.mjs';
 import { exerciseMuscles } from './muscles.mjs';
 import pt from './pt.mjs';
+import sv from './sv.mjs';
 
-export const texts = { en, es, fr, de, it, nl, pt };
+export const texts = { en, es, fr, no, sv, da, de, it, nl, pt };
 
 /** The languages of the guide: the app's ten, once all are written. */
 export const LANGUAGES = Object.keys(texts);

@@ -28,6 +28,9 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
   es: ['Bird dog'],
   fr: ['Biceps', 'Triceps', 'Obliques',
     'Good morning', 'Face pull', 'Pallof press', 'Dead bug', 'Bird dog'],
+  no: ['Biceps', 'Triceps', 'Good morning', 'Face pull', 'Pallof press', 'Dead bug', 'Bird dog'],
+  sv: ['Biceps', 'Triceps', 'Good morning', 'Face pull', 'Pallof press', 'Dead bug'],
+  da: ['Biceps', 'Triceps', 'Good morning', 'Face pull', 'Pallof press', 'Dead bug', 'Bird dog'],
   de: ['Monster Walk', 'Dead Bug', 'Russian Twist', 'Bird Dog'],
   it: ['Core',
     'Monster walk', 'Good morning', 'Face pull', 'Pallof press', 'Dead bug', 'Russian twist',
@@ -49,6 +52,10 @@ function textsOf(guide: Guide): string[] {
 }
 
 const ids = (records: { id: number }[]) => records.map(({ id }) => String(id));
+
+it('is written in all ten languages of the app', () => {
+  expect(LANGUAGES).toEqual(['en', 'es', 'fr', 'no', 'sv', 'da', 'de', 'it', 'nl', 'pt']);
+});
 
 describe.each(LANGUAGES)('the %s guide', (lang) => {
   const guide = guides.get(lang)!;

@@ -15,9 +15,9 @@ export default {
     deepCore: 'Dybe mavemuskler',
     abs: 'Mavemuskler',
     obliques: 'Skrå mavemuskler',
-    lats: 'Brede rygmuskel',
+    lats: 'Latissimus',
     upperBack: 'Øvre ryg',
-    traps: 'Kappemuskel',
+    traps: 'Kappemusklen',
     chest: 'Bryst',
     shoulders: 'Skuldre',
     frontDelts: 'Forreste skulder',
@@ -33,7 +33,7 @@ export default {
     2: {
       name: 'Squat med elastik',
       steps: [
-        'Stå på elastikken med hoftebredde mellem fødderne og håndtagene ved skuldrene, eller et minibånd over knæene.',
+        'Stå på elastikken med hoftebredde mellem fødderne og håndtagene ved skuldrene, eller sæt et minibånd over knæene.',
         'Skub hofterne bagud og bøj knæene, til lårene er næsten parallelle med gulvet.',
         'Hold brystet oppe og pres knæene udad mod elastikken.',
         'Pres fra gennem hælene, og rejs dig op.',
@@ -281,7 +281,7 @@ export default {
     35: {
       name: 'Nedtræk',
       steps: [
-        'Fastgør elastikken øverst i en dør, og sæt dig på knæ vendt mod den med armene strakt op.',
+        'Fastgør elastikken øverst i en dør, og sæt dig på knæ vendt mod den med armene strakt op og håndtagene i hænderne.',
         'Træk albuerne ned mod ribbenene og skulderbladene ned og tilbage.',
         'Lad armene glide roligt op igen.',
       ],

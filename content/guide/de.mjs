@@ -81,7 +81,7 @@ export default {
       name: 'Donkey Kicks',
       steps: [
         'Geh in den Vierfüßlerstand, Miniband über den Knien, Hände unter den Schultern, Knie unter der Hüfte.',
-        'Lass das Knie im 90-Grad-Winkel und drück eine Fußsohle Richtung Decke.',
+        'Halte das Knie im 90-Grad-Winkel gebeugt und drück eine Fußsohle Richtung Decke.',
         'Spann oben das Gesäß an und senk das Bein, ohne das Knie abzulegen.',
       ],
       mistake: 'Ins Hohlkreuz gehen, um das Bein höher zu bringen.',
@@ -135,7 +135,7 @@ export default {
     13: {
       name: 'Sumo-Kniebeuge',
       steps: [
-        'Stell dich breit hin, Zehen nach außen, auf das Band mit Griffen oder mit einem Miniband über den Knien.',
+        'Stell dich breit auf das Band mit Griffen, Zehen nach außen, oder leg ein Miniband über die Knie.',
         'Senk die Hüfte gerade nach unten und drück die Knie in Richtung der Zehen nach außen.',
         'Halte die Brust aufrecht und drück dich über die Fersen hoch.',
       ],
@@ -284,7 +284,7 @@ export default {
       name: 'Latziehen',
       steps: [
         'Befestige das Band oben an einer Tür und knie dich davor, die Arme mit den Griffen nach oben gestreckt.',
-        'Zieh die Ellbogen zu den Rippen und die Schulterblätter nach unten hinten.',
+        'Zieh die Ellbogen zu den Rippen und die Schulterblätter nach hinten unten.',
         'Lass die Arme langsam wieder nach oben.',
       ],
       mistake: 'Sich weit zurücklehnen und nur mit den Armen ziehen.',
@@ -384,7 +384,7 @@ export default {
     50: {
       name: 'Dead Bug',
       steps: [
-        'Befestige das Band unten hinter dir und leg dich auf den Rücken, die Arme mit den Griffen nach oben.',
+        'Befestige das Band unten hinter deinem Kopf und leg dich auf den Rücken, die Arme mit den Griffen nach oben.',
         'Heb die Knie über die Hüfte und drück den unteren Rücken in den Boden.',
         'Streck langsam ein Bein und führ den Gegenarm über den Kopf, dann zurück und Seite wechseln.',
       ],
@@ -489,7 +489,7 @@ export default {
       steps: [
         'Stell dich in Schrittstellung, das Band unter dem vorderen Fuß, in jeder Hand ein Griff.',
         'Senk dich in den Ausfallschritt, bis beide Knie etwa 90 Grad gebeugt sind.',
-        'Beug die Arme bis zu den Schultern, senk sie und drück dich über den vorderen Fuß hoch.',
+        'Beug die Arme, bis die Griffe an den Schultern sind, senk sie und drück dich über den vorderen Fuß hoch.',
       ],
       mistake: 'Den Curl hastig machen und den Oberkörper nach vorn kippen.',
     },
@@ -523,7 +523,7 @@ export default {
     73: {
       name: 'Kniebeuge mit Rudern',
       steps: [
-        'Befestige das Band auf Brusthöhe in einer Tür, schau zu ihr und halte die Griffe mit gestreckten Armen.',
+        'Befestige das Band auf Brusthöhe in einer Tür, stell dich davor und halte die Griffe mit gestreckten Armen.',
         'Geh zurück, bis das Band gespannt ist, und setz dich in die Kniebeuge.',
         'Zieh unten die Griffe zu den Rippen, streck die Arme und steh auf.',
       ],

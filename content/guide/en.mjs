@@ -135,7 +135,7 @@ export default {
     13: {
       name: 'Sumo Squat',
       steps: [
-        'Stand wide, toes turned out, on the band with the handles, or with a loop band above your knees.',
+        'Stand wide, toes turned out, on the band holding the handles, or with a loop band above your knees.',
         'Sit your hips straight down, pressing your knees out in line with your toes.',
         'Keep your chest up and drive through your heels to stand.',
       ],

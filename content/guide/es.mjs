@@ -65,7 +65,7 @@ export default {
         'Da un paso lateral con un pie y acerca el otro sin que la banda pierda tensión.',
         'Da varios pasos hacia un lado y vuelve hacia el otro.',
       ],
-      mistake: 'Estirarte del todo y juntar los pies entre paso y paso.',
+      mistake: 'Incorporarse del todo y juntar los pies entre paso y paso.',
     },
     6: {
       name: 'Paso del monstruo',
@@ -134,7 +134,7 @@ export default {
     13: {
       name: 'Sentadilla sumo',
       steps: [
-        'Separa bien los pies con las puntas hacia fuera; pisa la banda con asas o ponte una banda sobre las rodillas.',
+        'Separa bien los pies con las puntas hacia fuera; pisa la banda con asas o ponte una banda circular sobre las rodillas.',
         'Baja la cadera en vertical, con las rodillas hacia fuera en la línea de los pies.',
         'Mantén el pecho alto y sube empujando con los talones.',
       ],
@@ -147,7 +147,7 @@ export default {
         'Con las rodillas algo flexionadas y la espalda recta, inclínate desde la cadera hasta casi la horizontal.',
         'Aprieta los glúteos para volver a la vertical.',
       ],
-      mistake: 'Redondear la espalda en lugar de inclinarte desde la cadera.',
+      mistake: 'Redondear la espalda en lugar de inclinarse desde la cadera.',
     },
     15: {
       name: 'Patada de glúteo de pie',
@@ -192,7 +192,7 @@ export default {
         'Con las rodillas algo flexionadas, lleva la cadera atrás y baja las manos hasta media tibia, espalda recta.',
         'Aprieta los glúteos y empuja la cadera hacia delante para subir.',
       ],
-      mistake: 'Flexionar tanto las rodillas que se convierte en una sentadilla.',
+      mistake: 'Flexionar tanto las rodillas que el ejercicio se convierte en una sentadilla.',
     },
 
     // Upper body
@@ -203,7 +203,7 @@ export default {
         'Sujeta las asas o la banda, siéntate con la espalda recta y lleva los codos atrás pegados al cuerpo.',
         'Junta las escápulas y estira los brazos despacio.',
       ],
-      mistake: 'Echarte hacia atrás y encorvar los hombros en vez de tirar con la espalda.',
+      mistake: 'Echarse hacia atrás y encorvar los hombros en vez de tirar con la espalda.',
     },
     25: {
       name: 'Remo inclinado',
@@ -212,7 +212,7 @@ export default {
         'Inclínate unos 45 grados con la espalda recta y las rodillas algo flexionadas.',
         'Lleva los codos atrás hacia la cadera y baja con control.',
       ],
-      mistake: 'Redondear la espalda o incorporarte al tirar.',
+      mistake: 'Redondear la espalda o incorporarse al tirar.',
     },
     26: {
       name: 'Press de pecho',
@@ -285,7 +285,7 @@ export default {
         'Lleva los codos hacia las costillas, bajando y juntando las escápulas.',
         'Deja subir los brazos despacio.',
       ],
-      mistake: 'Echarte muy atrás y tirar solo con los brazos.',
+      mistake: 'Echarse muy atrás y tirar solo con los brazos.',
     },
     36: {
       name: 'Aperturas de pecho',
@@ -337,7 +337,7 @@ export default {
       steps: [
         'Ancla la banda a tu lado a la altura del codo, o sujeta una banda circular con ambas manos a la cintura.',
         'Flexiona el codo que trabaja a 90 grados y mantenlo pegado al costado.',
-        'Gira el antebrazo hacia fuera mientras la otra mano se queda quieta y vuelve despacio.',
+        'Gira el antebrazo hacia fuera, con la otra mano quieta, y vuelve despacio.',
       ],
       mistake: 'Separar el codo del costado.',
     },
@@ -357,7 +357,7 @@ export default {
       steps: [
         'Ancla la banda a tu lado a la altura del pecho y sujeta el asa con ambas manos contra el pecho.',
         'Sepárate hasta tensar la banda, con los pies a la anchura de la cadera y las rodillas sueltas.',
-        'Empuja las manos al frente, aguanta un momento y vuelve al pecho.',
+        'Empuja las manos al frente, aguanta un momento y llévalas de nuevo al pecho.',
       ],
       mistake: 'Dejar que la banda te gire el tronco hacia la puerta.',
     },
@@ -377,14 +377,14 @@ export default {
         'Enrolla el tronco llevando las costillas hacia la cadera y los codos hacia las rodillas.',
         'Mantén la cadera quieta y vuelve despacio.',
       ],
-      mistake: 'Sentarte hacia atrás con la cadera en lugar de enrollar la columna.',
+      mistake: 'Sentarse hacia atrás con la cadera en lugar de enrollar la columna.',
     },
     50: {
       name: 'Bicho muerto',
       steps: [
-        'Ancla la banda abajo, detrás de la cabeza, y túmbate boca arriba con los brazos estirados y las asas arriba.',
+        'Ancla la banda abajo, detrás de la cabeza, y túmbate boca arriba con los brazos hacia el techo y las asas en las manos.',
         'Sube las rodillas por encima de la cadera y pega la zona lumbar al suelo.',
-        'Estira una pierna y lleva el brazo contrario atrás despacio; vuelve y cambia de lado.',
+        'Estira despacio una pierna y lleva el brazo contrario por encima de la cabeza; vuelve y cambia.',
       ],
       mistake: 'Despegar la zona lumbar del suelo.',
     },
@@ -521,7 +521,7 @@ export default {
     73: {
       name: 'Sentadilla con remo',
       steps: [
-        'Ancla la banda en una puerta a la altura del pecho y ponte de frente, con las asas y los brazos estirados.',
+        'Ancla la banda en una puerta a la altura del pecho y ponte de frente, con las asas en las manos y los brazos estirados.',
         'Retrocede hasta tensar la banda y baja a una sentadilla.',
         'Abajo, rema llevando las asas a las costillas; después estira los brazos y sube.',
       ],

@@ -45,7 +45,7 @@ export default {
       name: 'Pont fessier',
       steps: [
         'Allonge-toi sur le dos, genoux pliés, pieds à plat, mini-bande juste au-dessus des genoux.',
-        'Écarte les genoux contre la bande et monte le bassin jusqu’à aligner épaules, hanches et genoux.',
+        'Écarte les genoux contre l’élastique et monte le bassin jusqu’à aligner épaules, hanches et genoux.',
         'Serre les fessiers en haut, puis redescends lentement.',
       ],
       mistake: 'Cambrer le bas du dos au lieu de pousser avec les fessiers.',
@@ -135,7 +135,7 @@ export default {
     13: {
       name: 'Squat sumo',
       steps: [
-        'Pieds écartés, pointes vers l’extérieur, debout sur l’élastique à poignées ou mini-bande aux genoux.',
+        'Pieds larges et pointes vers l’extérieur, debout sur l’élastique à poignées, ou mini-bande au-dessus des genoux.',
         'Descends le bassin à la verticale en ouvrant les genoux dans l’axe des pieds.',
         'Garde la poitrine haute et pousse dans les talons pour remonter.',
       ],
@@ -336,7 +336,7 @@ export default {
     42: {
       name: 'Rotation externe',
       steps: [
-        'Fixe l’élastique à côté de toi à hauteur de coude, ou tiens une bande en boucle à deux mains à la taille.',
+        'Fixe l’élastique à côté de toi à hauteur de coude, ou tiens une mini-bande à deux mains à la taille.',
         'Plie le coude qui travaille à 90° et garde-le collé au corps.',
         'Tourne l’avant-bras vers l’extérieur, l’autre main immobile, puis reviens lentement.',
       ],
@@ -383,7 +383,7 @@ export default {
     50: {
       name: 'Dead bug',
       steps: [
-        'Fixe l’élastique en bas, derrière ta tête, et allonge-toi sur le dos, bras tendus vers le plafond.',
+        'Fixe l’élastique en bas, derrière ta tête, et allonge-toi sur le dos, bras tendus vers le plafond, poignées en mains.',
         'Monte les genoux au-dessus des hanches et plaque le bas du dos au sol.',
         'Tends lentement une jambe et descends le bras opposé derrière la tête, puis change.',
       ],
@@ -481,7 +481,7 @@ export default {
         'Saute de côté sur un pied et croise l’autre jambe derrière.',
         'Réceptionne-toi en douceur, puis repars de l’autre côté.',
       ],
-      mistake: 'Se réceptionner genou raide, qui rentre vers l’intérieur.',
+      mistake: 'Se réceptionner le genou raide, qui rentre alors vers l’intérieur.',
     },
     65: {
       name: 'Fente avec curl biceps',
@@ -499,13 +499,13 @@ export default {
         'Descends en squat en poussant les genoux vers l’extérieur.',
         'Saute de façon explosive et réceptionne-toi en douceur en squat.',
       ],
-      mistake: 'Se réceptionner les genoux vers l’intérieur.',
+      mistake: 'Se réceptionner avec les genoux qui rentrent vers l’intérieur.',
     },
     69: {
       name: 'Fente latérale',
       steps: [
         'Mini-bande au-dessus des genoux, ou un pied sur l’élastique, poignées aux épaules.',
-        'Fais un grand pas de côté avec l’autre pied et assieds-toi en arrière au-dessus de lui.',
+        'Fais un grand pas de côté avec l’autre pied et pousse les hanches en arrière en pliant cette jambe.',
         'Garde l’autre jambe tendue, puis pousse sur la jambe pliée pour revenir.',
       ],
       mistake: 'Laisser le genou plié rentrer vers l’intérieur.',
@@ -538,13 +538,13 @@ export default {
   },
 
   challenges: {
-    1: { title: 'Défi corps complet 30 jours' },
+    1: { title: 'Défi 30 jours corps complet' },
     2: { title: 'Bas du corps et fessiers en 30 jours' },
-    3: { title: 'Défi haut du corps 30 jours' },
-    4: { title: 'Défi abdos 30 jours' },
-    5: { title: 'Défi débutant 30 jours' },
+    3: { title: 'Défi 30 jours haut du corps' },
+    4: { title: 'Défi 30 jours abdos' },
+    5: { title: 'Défi 30 jours débutant' },
     6: { title: 'Brûle-graisse 30 jours' },
-    7: { title: 'Défi fessiers 30 jours' },
+    7: { title: 'Défi 30 jours fessiers' },
     8: { title: 'Transformation totale en 70 jours' },
   },
 };

@@ -125,7 +125,7 @@ export default {
     12: {
       name: 'Affondo statico',
       steps: [
-        'Mettiti a gambe divaricate in avanti e indietro, con il piede davanti sull’elastico.',
+        'Mettiti in posizione di affondo, con il piede davanti sull’elastico.',
         'Tieni le maniglie o l’elastico all’altezza delle spalle.',
         'Piega entrambe le ginocchia e abbassa il ginocchio dietro verso il pavimento.',
         'Risali spingendo sul piede davanti, senza spostare i piedi.',
@@ -218,7 +218,7 @@ export default {
     26: {
       name: 'Chest press in piedi',
       steps: [
-        'Fissa l’elastico a una porta all’altezza del petto e dalle le spalle, una maniglia per mano.',
+        'Fissa l’elastico a una porta all’altezza del petto e voltale le spalle, una maniglia per mano.',
         'Fai un passo avanti, gomiti piegati, mani ai lati del petto.',
         'Spingi le maniglie in avanti fino a distendere le braccia, poi torna lentamente.',
       ],
@@ -435,7 +435,7 @@ export default {
       mistake: 'Alzare troppo la gamba e inarcare la zona lombare.',
     },
     56: {
-      name: 'Plank laterale con slancio della gamba',
+      name: 'Plank laterale con sollevamento della gamba',
       steps: [
         'Sdraiati su un fianco con la miniband alle caviglie, gomito sotto la spalla.',
         'Solleva il bacino finché il corpo forma una linea retta.',
@@ -505,7 +505,7 @@ export default {
       name: 'Affondo laterale',
       steps: [
         'Metti una miniband sopra le ginocchia, o sali sull’elastico con un piede, maniglie alle spalle.',
-        'Fai un ampio passo di lato con l’altro piede e siediti indietro con il bacino sopra di esso.',
+        'Fai un ampio passo di lato con l’altro piede, piega quel ginocchio e porta indietro il bacino.',
         'Tieni tesa l’altra gamba, poi spingi sulla gamba piegata per tornare.',
       ],
       mistake: 'Far cedere verso l’interno il ginocchio piegato.',

@@ -125,7 +125,7 @@ export default {
     12: {
       name: 'Split squat',
       steps: [
-        'Ga in een ruime spreidstand staan met je voorste voet op de band.',
+        'Ga in een ruime uitvalshouding staan met je voorste voet op de band.',
         'Houd de handvatten of de band op schouderhoogte.',
         'Buig beide knieën en laat je achterste knie richting de vloer zakken.',
         'Duw via je voorste voet omhoog, je voeten blijven staan.',
@@ -245,7 +245,7 @@ export default {
     29: {
       name: 'Tricepsextensie boven het hoofd',
       steps: [
-        'Ga in spreidstand staan met de band onder je achterste voet.',
+        'Ga in uitvalshouding staan met de band onder je achterste voet.',
         'Houd de handvatten of de band achter je hoofd, ellebogen naar boven.',
         'Strek je armen boven je hoofd en buig je ellebogen langzaam weer.',
       ],
@@ -296,12 +296,12 @@ export default {
         'Breng je handen met licht gebogen ellebogen voor je borst bij elkaar.',
         'Open je armen langzaam tot je de rek in je borst voelt.',
       ],
-      mistake: 'Je ellebogen steeds verder buigen, zodat het een press wordt.',
+      mistake: 'Je ellebogen steeds verder buigen, zodat het een drukbeweging wordt.',
     },
     37: {
       name: 'Eenarmig roeien',
       steps: [
-        'Ga in spreidstand staan met de band onder je voorste voet, je vrije hand op je knie.',
+        'Ga in uitvalshouding staan met de band onder je voorste voet, je vrije hand op je knie.',
         'Buig met rechte rug voorover en houd het handvat vast met gestrekte arm.',
         'Trek je elleboog langs je ribben naar achteren en laat langzaam zakken.',
       ],
@@ -310,7 +310,7 @@ export default {
     38: {
       name: 'Triceps kickback',
       steps: [
-        'Ga in spreidstand op de band staan en buig met rechte rug voorover, een handvat in je hand.',
+        'Ga in uitvalshouding op de band staan en buig met rechte rug voorover, een handvat in je hand.',
         'Houd je bovenarm tegen je zij, elleboog 90 graden gebogen.',
         'Strek je arm naar achteren tot hij in lijn is met je lichaam en buig hem langzaam.',
       ],
@@ -487,7 +487,7 @@ export default {
     65: {
       name: 'Lunge met bicepscurl',
       steps: [
-        'Ga in spreidstand staan met de band onder je voorste voet, in elke hand een handvat.',
+        'Ga in uitvalshouding staan met de band onder je voorste voet, in elke hand een handvat.',
         'Zak in een lunge tot beide knieën ongeveer 90 graden gebogen zijn.',
         'Breng de handvatten naar je schouders, laat ze zakken en duw via je voorste voet omhoog.',
       ],
@@ -523,7 +523,7 @@ export default {
     73: {
       name: 'Squat met roeien',
       steps: [
-        'Zet de band op borsthoogte vast in een deur, sta ernaar toe en houd de handvatten met gestrekte armen.',
+        'Zet de band op borsthoogte vast in een deur, ga er recht voor staan en houd de handvatten met gestrekte armen.',
         'Stap naar achteren tot de band strak staat en zak in een squat.',
         'Trek onderin de handvatten naar je ribben, strek je armen en kom omhoog.',
       ],

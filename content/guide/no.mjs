@@ -15,9 +15,9 @@ export default {
     deepCore: 'Dype magemuskler',
     abs: 'Magemuskler',
     obliques: 'Skrå magemuskler',
-    lats: 'Brede ryggmuskel',
+    lats: 'Latissimus',
     upperBack: 'Øvre rygg',
-    traps: 'Kappemuskel',
+    traps: 'Kappemuskelen',
     chest: 'Bryst',
     shoulders: 'Skuldre',
     frontDelts: 'Fremre skulder',
@@ -33,7 +33,7 @@ export default {
     2: {
       name: 'Knebøy med strikk',
       steps: [
-        'Stå på strikken med hoftebreddes avstand og håndtakene ved skuldrene, eller ha et minibånd over knærne.',
+        'Stå på strikken med føttene i hoftebredde og håndtakene ved skuldrene, eller ha et minibånd over knærne.',
         'Skyv hoftene bakover og bøy knærne til lårene er nesten parallelle med gulvet.',
         'Hold brystet oppe og press knærne utover mot strikken.',
         'Press fra med hælene og reis deg opp.',
@@ -106,7 +106,7 @@ export default {
     10: {
       name: 'Markløft med strikk',
       steps: [
-        'Stå på strikken med hoftebreddes avstand og hold håndtakene eller strikken med begge hender.',
+        'Stå på strikken med føttene i hoftebredde og hold håndtakene eller strikken med begge hender.',
         'Skyv hoftene bakover, bøy lett i knærne og før hendene ned mot leggene med rett rygg.',
         'Skyv hoftene frem, reis deg opp og stram setet på toppen.',
       ],
@@ -143,7 +143,7 @@ export default {
     14: {
       name: 'Good morning',
       steps: [
-        'Stå på strikken med hoftebreddes avstand, håndtakene ved skuldrene eller strikken bak nakken.',
+        'Stå på strikken med føttene i hoftebredde, håndtakene ved skuldrene eller strikken bak nakken.',
         'Med myke knær og rett rygg bøyer du deg frem fra hoftene til overkroppen er nesten vannrett.',
         'Stram setet og reis deg opp igjen.',
       ],
@@ -161,7 +161,7 @@ export default {
     17: {
       name: 'Tåhev',
       steps: [
-        'Stå på strikken med hoftebreddes avstand og håndtakene langs siden.',
+        'Stå på strikken med føttene i hoftebredde og håndtakene langs siden.',
         'Gå så høyt opp på tærne som du kan.',
         'Hold et øyeblikk på toppen, og senk hælene rolig.',
       ],
@@ -188,7 +188,7 @@ export default {
     22: {
       name: 'Rumensk markløft',
       steps: [
-        'Stå på strikken med hoftebreddes avstand, håndtakene eller strikken foran lårene.',
+        'Stå på strikken med føttene i hoftebredde, håndtakene eller strikken foran lårene.',
         'Med myke knær skyver du hoftene bakover og fører hendene til midt på leggen, rett rygg.',
         'Stram setet og skyv hoftene frem for å reise deg.',
       ],
@@ -208,7 +208,7 @@ export default {
     25: {
       name: 'Foroverbøyd roing',
       steps: [
-        'Stå på strikken med hoftebreddes avstand og hold håndtakene eller strikken.',
+        'Stå på strikken med føttene i hoftebredde og hold håndtakene eller strikken.',
         'Bøy deg frem ca. 45 grader med rett rygg og myke knær.',
         'Trekk albuene bakover mot hoftene, og senk kontrollert.',
       ],
@@ -226,7 +226,7 @@ export default {
     27: {
       name: 'Skulderpress',
       steps: [
-        'Stå på strikken med hoftebreddes avstand, håndtakene eller strikken i skulderhøyde.',
+        'Stå på strikken med føttene i hoftebredde, håndtakene eller strikken i skulderhøyde.',
         'Stram magen og press rett opp til armene er strake.',
         'Senk rolig tilbake til skuldrene.',
       ],
@@ -253,7 +253,7 @@ export default {
     30: {
       name: 'Sidehev',
       steps: [
-        'Stå på strikken med hoftebreddes avstand, et håndtak eller én side av strikken i hver hånd.',
+        'Stå på strikken med føttene i hoftebredde, et håndtak eller én side av strikken i hver hånd.',
         'Løft armene ut til siden til skulderhøyde, med lett bøyde albuer.',
         'Senk rolig og hold skuldrene nede.',
       ],
@@ -447,7 +447,7 @@ export default {
     61: {
       name: 'Knebøy med skulderpress',
       steps: [
-        'Stå på strikken med hoftebreddes avstand, håndtakene eller strikken ved skuldrene.',
+        'Stå på strikken med føttene i hoftebredde, håndtakene eller strikken ved skuldrene.',
         'Gå ned i knebøy med brystet oppe.',
         'Når du reiser deg, presser du hendene over hodet i én flytende bevegelse.',
         'Før hendene tilbake til skuldrene når du går ned igjen.',
@@ -457,7 +457,7 @@ export default {
     62: {
       name: 'Markløft med roing',
       steps: [
-        'Stå på strikken med hoftebreddes avstand og hold håndtakene eller strikken.',
+        'Stå på strikken med føttene i hoftebredde og hold håndtakene eller strikken.',
         'Bøy deg frem fra hoftene med rett rygg og før hendene ned mot leggene.',
         'Bli stående foroverbøyd, trekk albuene bakover og strekk armene igjen.',
         'Skyv hoftene frem og reis deg opp.',

@@ -75,7 +75,7 @@ export default {
         'Dê passos na diagonal, para a frente e para fora, um pé de cada vez, com o elástico sempre esticado.',
         'Avance alguns passos e depois volte de costas da mesma forma.',
       ],
-      mistake: 'Deixar os joelhos irem para dentro, e o elástico perde a tensão.',
+      mistake: 'Deixar os joelhos irem para dentro, fazendo o elástico perder a tensão.',
     },
     7: {
       name: 'Coice de burro',
@@ -90,7 +90,7 @@ export default {
       name: 'Abdução de quadril em quatro apoios',
       steps: [
         'Fique em quatro apoios com o elástico logo acima dos joelhos e as mãos sob os ombros.',
-        'Com o joelho dobrado, levante uma perna para o lado ao nível do quadril.',
+        'Com o joelho dobrado, levante uma perna para o lado até ela ficar ao nível do quadril.',
         'Segure um instante e desça de forma controlada.',
       ],
       mistake: 'Deslocar o peso e inclinar o quadril em vez de levantar a perna.',
@@ -255,7 +255,7 @@ export default {
       name: 'Elevação lateral',
       steps: [
         'Pise o elástico com os pés alinhados com o quadril, uma alça ou um lado do elástico em cada mão.',
-        'Com os cotovelos levemente dobrados, eleve os braços para os lados ao nível dos ombros.',
+        'Com os cotovelos levemente dobrados, eleve os braços para os lados até ficarem ao nível dos ombros.',
         'Desça devagar, mantendo os ombros baixos.',
       ],
       mistake: 'Encolher os ombros em direção às orelhas.',
@@ -319,7 +319,7 @@ export default {
       name: 'Crucifixo invertido',
       steps: [
         'Pise o elástico e incline-se com as costas retas, segurando as alças ou o elástico.',
-        'Com os cotovelos levemente dobrados, abra os braços para os lados ao nível dos ombros.',
+        'Com os cotovelos levemente dobrados, abra os braços para os lados até ficarem ao nível dos ombros.',
         'Aproxime as escápulas e desça devagar.',
       ],
       mistake: 'Levantar os braços com balanço, aproveitando o impulso.',

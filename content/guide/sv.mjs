@@ -384,7 +384,7 @@ export default {
       steps: [
         'Fäst bandet lågt bakom huvudet och ligg på rygg med raka armar uppåt och handtagen i händerna.',
         'Lyft knäna över höfterna och pressa ländryggen mot golvet.',
-        'Sträck långsamt ut ena benet och för motsatt arm bakom huvudet; tillbaka och byt sida.',
+        'Sträck långsamt ut ena benet och för motsatt arm bakom huvudet; gå tillbaka och byt sida.',
       ],
       mistake: 'Att låta ländryggen släppa från golvet.',
     },

@@ -20,9 +20,9 @@ import { exerciseMuscles } from './muscles.mjs';
 import pt from './pt.mjs';
 import sv from './sv.mjs';
 
-export const texts = { en, es, fr, no, sv, da, de, it, nl, pt };
+const texts = { en, es, fr, no, sv, da, de, it, nl, pt };
 
-/** The languages of the guide: the app's ten, once all are written. */
+/** The guide's languages, the app's ten. */
 export const LANGUAGES = Object.keys(texts);
 
 const GUIDE_DIR = new URL('../../public/assets/guide/', import.meta.url);

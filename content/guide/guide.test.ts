@@ -87,12 +87,12 @@ describe.each(LANGUAGES)('the %s guide', (lang) => {
     }
     for (const { title } of Object.values(guide.workouts)) expect(title).not.toBe('');
   });
+});
 
-  it.skipIf(lang === 'en')('leaves no English behind', () => {
-    const englishTexts = new Set(textsOf(english).map((text) => text.toLowerCase()));
-    const same = textsOf(guide).filter((text) => englishTexts.has(text.toLowerCase()));
-    expect([...new Set(same)].sort()).toEqual([...(SAME_AS_ENGLISH[lang] ?? [])].sort());
-  });
+it.each(LANGUAGES.filter((lang) => lang !== 'en'))('leaves no English in the %s guide', (lang) => {
+  const englishTexts = new Set(textsOf(english).map((text) => text.toLowerCase()));
+  const same = textsOf(guides.get(lang)!).filter((text) => englishTexts.has(text.toLowerCase()));
+  expect([...new Set(same)].sort()).toEqual([...(SAME_AS_ENGLISH[lang] ?? [])].sort());
 });
 
 it('names exercises, workouts and challenges in English exactly as the shipped content does', () => {

@@ -218,3 +218,41 @@ test('the phone clock set back an hour neither stretches nor skips a running ent
   }
   await expect(time).toHaveText('00:48');
 });
+
+test.describe('a name of any length leaves every control in reach', () => {
+  const long = 'Very long name '.repeat(700);
+  const cases: Array<[string, string, Record<string, string | number>, string, string]> = [
+    [
+      'a workout overview',
+      '/workout',
+      { id: 1, name: long },
+      'workout-page h1',
+      'workout-page .footer button',
+    ],
+    [
+      'a day overview',
+      '/day',
+      { day: 2, program_id: 1, program_name: long, days: 30 },
+      'day-page .name',
+      'day-page .footer button',
+    ],
+    [
+      'a calendar',
+      '/calendar',
+      { id: 1, name: long, description: long, progress: 0, days: 30, image2: 'program1.jpg' },
+      'calendar-page .title',
+      'calendar-page .footer button',
+    ],
+  ];
+  for (const [what, path, params, name, control] of cases) {
+    test(what, async ({ page }) => {
+      await openApp(page);
+      await waitForSeed(page);
+      await navigate(page, path, params);
+      await expect(page.locator(control)).toBeInViewport({ ratio: 1 });
+      const box = await page.locator(name).boundingBox();
+      expect(box!.height).toBeLessThan(150);
+      await expect(page.locator(name)).toContainText(long.trim().slice(-40));
+    });
+  }
+});

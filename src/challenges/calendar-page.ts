@@ -75,6 +75,9 @@ export class CalendarPage extends Page {
         font-size: var(--fs-lg);
         font-weight: 800;
       }
+      .description .clamp {
+        --clamp-lines: 4;
+      }
       .description {
         padding: var(--sp-3) var(--sp-4) 0;
         color: var(--c-muted);
@@ -188,8 +191,8 @@ export class CalendarPage extends Page {
         <span class="percent">${c.percentText}</span>
         <progress-bar .value=${c.percentage} .label=${c.percentText}></progress-bar>
       </div>
-      <h2 class="bar title">${this.name}</h2>
-      ${this.description ? html`<p class="description">${this.description}</p>` : ''}
+      <h2 class="bar title"><span class="clamp">${this.name}</span></h2>
+      ${this.description ? html`<p class="description"><span class="clamp">${this.description}</span></p>` : ''}
       <div class="grid">
         ${weeksOf(c.days).map(
           (w) =>

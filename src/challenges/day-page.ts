@@ -275,7 +275,7 @@ export class DayPage extends OverviewPage {
         <section class="card">
           <div class="title">
             <h1 class="day">${this.t('day')} ${this.day}</h1>
-            <p class="name">${this.program_name}</p>
+            <p class="name clamp">${this.program_name}</p>
           </div>
           <div class="figures">
             <stat-figure .value=${this.totalTime} .label=${this.t('minutes')}></stat-figure>

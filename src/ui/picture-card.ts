@@ -69,13 +69,22 @@ export class PictureCard extends LitElement {
       line-height: 1.15;
       text-shadow: 0 1px 3px rgba(0, 0, 0, 0.4);
       max-width: calc(100% - 44px);
-      overflow-wrap: anywhere;
     }
     .sub {
       margin-top: 2px;
       font-size: var(--fs-sm);
       opacity: 0.9;
       max-width: calc(100% - 44px);
+    }
+    /* A name of any length stays on its card: cut with an ellipsis, whole for screen readers. */
+    .title,
+    .sub {
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+      overflow: hidden;
+      overflow-wrap: anywhere;
     }
     .tag {
       margin-top: var(--sp-2);

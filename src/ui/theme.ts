@@ -37,6 +37,19 @@ export const pageStyles = css`
   img {
     display: block;
   }
+  /*
+   * A name from a person or a link can be of any length: past a few lines it is cut with an
+   * ellipsis, so it never pushes a control off the screen. The whole text stays in the page
+   * for a screen reader.
+   */
+  .clamp {
+    display: -webkit-box;
+    -webkit-box-orient: vertical;
+    -webkit-line-clamp: var(--clamp-lines, 2);
+    line-clamp: var(--clamp-lines, 2);
+    overflow: hidden;
+    overflow-wrap: anywhere;
+  }
   .section-title {
     font-size: var(--fs-lg);
     font-weight: 800;

@@ -60,6 +60,9 @@ export class WorkoutPage extends OverviewPage {
         background-size: cover;
         background-position: center;
       }
+      .name .clamp {
+        --clamp-lines: 3;
+      }
       .name {
         padding: var(--sp-4);
         background: var(--c-surface);
@@ -261,7 +264,7 @@ export class WorkoutPage extends OverviewPage {
           class="banner"
           ${styleProps({ 'background-image': pictureBackground(this.image) })}
         ></div>
-        <h1 class="name">${this.workoutName}</h1>
+        <h1 class="name"><span class="clamp">${this.workoutName}</span></h1>
 
         <div class="card">
           <div class="figures">

@@ -226,7 +226,7 @@ test.describe('a name of any length leaves every control in reach', () => {
       'a workout overview',
       '/workout',
       { id: 1, name: long },
-      'workout-page h1',
+      'workout-page h1.name',
       'workout-page .footer button',
     ],
     [

@@ -23,6 +23,7 @@ import { IdbStore, type Store } from '../core/store';
 import { VolatileStore } from '../core/volatile-store';
 import './store-notice';
 import { chooseLanguage } from '../i18n/language';
+import { Guide } from '../i18n/guide';
 import { Translator, loadTable } from '../i18n/translator';
 import { Router } from './router';
 import { preparePages, resolvePath } from './routes';
@@ -93,6 +94,7 @@ export class AppRoot extends HTMLElement {
       bus: new EventBus(),
       router: this.router,
       i18n: new Translator(),
+      guide: new Guide(),
       sound: new WebAudioSound(),
       haptics: new BrowserHaptics(),
       wakeLock: new ScreenWakeLock(),
@@ -142,6 +144,7 @@ export class AppRoot extends HTMLElement {
     const { i18n, store } = this.app;
     i18n.setDefaultLang('en');
     i18n.use(code);
+    this.app.guide.setLanguage(code);
     void store.set(LANGUAGE, code).catch(() => undefined);
     const codes = code === 'en' ? ['en'] : ['en', code];
     this.tablesLoaded = Promise.all(codes.map((c) => loadTable(i18n, c))).then(() => {

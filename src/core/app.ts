@@ -2,6 +2,7 @@ import type { EventBus } from './bus';
 import type { Clock } from './clock';
 import type { Haptics, Sound, WakeLock } from './platform';
 import type { Store } from './store';
+import type { Guide } from '../i18n/guide';
 import type { Translator } from '../i18n/translator';
 
 /** Route parameters: values sent as numbers or texts arrive as texts. */
@@ -32,6 +33,8 @@ export interface App {
   bus: EventBus;
   router: Navigator;
   i18n: Translator;
+  /** Exercise names and guidance in the person's language, read when first needed. */
+  guide: Guide;
   sound: Sound;
   haptics: Haptics;
   wakeLock: WakeLock;

@@ -1,5 +1,8 @@
 export type TranslationTable = Record<string, string>;
 
+/** The keys of the shipped workouts' and challenges' titles. */
+const SHIPPED_TITLE = /^(workout|challenge)_title_\d+$/;
+
 /**
  * Looks fixed screen texts up by key: the current language, else the fallback (English),
  * else the key itself.
@@ -19,6 +22,17 @@ export class Translator {
 
   addTable(code: string, table: TranslationTable): void {
     this.tables.set(code, table);
+  }
+
+  /**
+   * The title of a shipped workout or challenge as shown: in the current language while the
+   * stored title is the English one it shipped with; any other title as it is stored.
+   */
+  title(stored: string): string {
+    const english = this.tables.get(this.fallback);
+    if (!english) return stored;
+    const key = Object.keys(english).find((k) => SHIPPED_TITLE.test(k) && english[k] === stored);
+    return key ? this.t(key) : stored;
   }
 
   t(key: string): string {

@@ -191,7 +191,7 @@ export class CalendarPage extends Page {
         <span class="percent">${c.percentText}</span>
         <progress-bar .value=${c.percentage} .label=${c.percentText}></progress-bar>
       </div>
-      <h2 class="bar title"><span class="clamp">${this.name}</span></h2>
+      <h2 class="bar title"><span class="clamp">${this.app.i18n.title(this.name)}</span></h2>
       ${this.description ? html`<p class="description"><span class="clamp">${this.description}</span></p>` : ''}
       <div class="grid">
         ${weeksOf(c.days).map(

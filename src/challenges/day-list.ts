@@ -42,15 +42,20 @@ export interface DayLine {
 export function dayLines(
   exercises: readonly SessionExercise[],
   sides: { left: string; right: string },
+  /** A stored exercise name as shown (in the person's language); as stored by default. */
+  shown: (name: string) => string = (name) => name,
 ): DayLine[] {
-  return exercises.map((e) => ({
-    number: `${e.key ?? ''}.`,
-    name:
-      e.double === 1
-        ? `${e.name} (${sides.left})`
-        : e.double === 2
-          ? `${e.name} (${sides.right})`
-          : e.name,
-    time: e.time,
-  }));
+  return exercises.map((e) => {
+    const name = shown(e.name);
+    return {
+      number: `${e.key ?? ''}.`,
+      name:
+        e.double === 1
+          ? `${name} (${sides.left})`
+          : e.double === 2
+            ? `${name} (${sides.right})`
+            : name,
+      time: e.time,
+    };
+  });
 }

@@ -265,17 +265,18 @@ export class DayPage extends OverviewPage {
   }
 
   override render() {
-    const lines = dayLines(this.exercises, {
-      left: this.t('left_side'),
-      right: this.t('right_side'),
-    });
+    const lines = dayLines(
+      this.exercises,
+      { left: this.t('left_side'), right: this.t('right_side') },
+      (name) => this.app.guide.name(name),
+    );
     return html`<app-header .heading=${''}></app-header>
       <main>
         <div class="banner">${this.image ? html`<img src=${this.image} alt="" />` : ''}</div>
         <section class="card">
           <div class="title">
             <h1 class="day">${this.t('day')} ${this.day}</h1>
-            <p class="name clamp">${this.program_name}</p>
+            <p class="name clamp">${this.app.i18n.title(this.program_name)}</p>
           </div>
           <div class="figures">
             <stat-figure .value=${this.totalTime} .label=${this.t('minutes')}></stat-figure>

@@ -92,7 +92,7 @@ export class Tab3Page extends Page {
           return html`<picture-card
             .picture=${p.image}
             .shadeFrom=${50}
-            .heading=${p.title}
+            .heading=${this.app.i18n.title(p.title)}
             .sub=${p.description}
             .tag=${tag.text}
             .current=${tag.current}

@@ -196,7 +196,7 @@ export class Tab1Page extends Page {
                 html`<picture-card
                   .picture=${w.wideImage}
                   .shadeFrom=${WORKOUT_SHADE_FROM}
-                  .heading=${w.title}
+                  .heading=${this.app.i18n.title(w.title)}
                   @click=${() => this.toWorkout(w)}
                 ></picture-card>`,
             )}
@@ -217,7 +217,7 @@ export class Tab1Page extends Page {
               return html`<picture-card
                 .picture=${p.wideImage}
                 .shadeFrom=${PROGRAM_SHADE_FROM}
-                .heading=${p.title}
+                .heading=${this.app.i18n.title(p.title)}
                 .sub=${p.description}
                 .tag=${tag.text}
                 .current=${tag.current}

@@ -44,6 +44,8 @@ export abstract class OverviewPage extends Page {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // The list shows exercise names in the person's language once the guide is read.
+    void this.app.guide.load().then(() => this.requestUpdate());
     this.words = {
       minute: this.t('minute'),
       minutes: this.t('minutes_small'),

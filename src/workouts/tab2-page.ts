@@ -85,7 +85,7 @@ export class Tab2Page extends Page {
             html`<picture-card
               .picture=${w.image}
               .shadeFrom=${WORKOUT_SHADE_FROM}
-              .heading=${w.title}
+              .heading=${this.app.i18n.title(w.title)}
               .play=${true}
               @click=${() => this.toWorkout(w)}
             ></picture-card>`,

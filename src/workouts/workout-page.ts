@@ -264,7 +264,7 @@ export class WorkoutPage extends OverviewPage {
           class="banner"
           ${styleProps({ 'background-image': pictureBackground(this.image) })}
         ></div>
-        <h1 class="name"><span class="clamp">${this.workoutName}</span></h1>
+        <h1 class="name"><span class="clamp">${this.app.i18n.title(this.workoutName)}</span></h1>
 
         <div class="card">
           <div class="figures">
@@ -305,7 +305,7 @@ export class WorkoutPage extends OverviewPage {
                     ${styleProps({ 'background-image': pictureBackground(e.image) })}
                   ></span>
                   <div class="entry">
-                    <span class="entry-name">${e.name}</span>
+                    <span class="entry-name">${this.app.guide.name(e.name)}</span>
                     <span class="entry-time">${e.double === 1 ? '2 x ' : ''}${e.time}</span>
                   </div>
                 </li>`,

@@ -126,9 +126,20 @@ export class DayPage extends OverviewPage {
       }
       li {
         display: flex;
+      }
+      .row {
+        flex: 1;
+        min-width: 0;
+        display: flex;
         align-items: baseline;
         gap: var(--sp-2);
         padding: var(--sp-3) var(--sp-4);
+        border: 0;
+        background: transparent;
+        text-align: start;
+      }
+      .row:active {
+        background: var(--c-press);
       }
       li + li {
         border-top: 1px solid var(--c-line);
@@ -294,11 +305,13 @@ export class DayPage extends OverviewPage {
           lines.length
             ? html`<ol>
                 ${lines.map(
-                  (l) =>
+                  (l, i) =>
                     html`<li>
-                      <span class="key">${l.number}</span>
-                      <span class="entry-name">${l.name}</span>
-                      <span class="entry-time">${l.time}</span>
+                      <button class="row" @click=${() => this.openExercise(this.exercises[i]!)}>
+                        <span class="key">${l.number}</span>
+                        <span class="entry-name">${l.name}</span>
+                        <span class="entry-time">${l.time}</span>
+                      </button>
                     </li>`,
                 )}
               </ol>`

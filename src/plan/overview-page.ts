@@ -1,6 +1,7 @@
 import type { ParamsIn } from '../core/app';
 import { Page } from '../core/page';
 import { calculateLevel, changeRestTime, switchType, type SessionExercise } from './exercise-list';
+import { openGuide } from './guide-sheet';
 import type { UnitWords } from './time-text';
 
 /**
@@ -75,6 +76,11 @@ export abstract class OverviewPage extends Page {
     // Stored on every tap, also when it stayed at its floor of 5.
     this.app.store.set(this.restKey, String(this.restTime)).catch(() => undefined);
     this.calculateLevel();
+  }
+
+  /** A list row tapped: that exercise's sheet, over the overview, which keeps its scroll. */
+  openExercise(entry: SessionExercise): void {
+    void openGuide(this.app, { name: entry.name, image: entry.image, kind: this.type });
   }
 
   switchType(): void {

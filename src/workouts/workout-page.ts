@@ -110,9 +110,20 @@ export class WorkoutPage extends OverviewPage {
       }
       li {
         display: flex;
+      }
+      .row {
+        flex: 1;
+        min-width: 0;
+        display: flex;
         align-items: center;
         gap: var(--sp-3);
         padding: var(--sp-3);
+        border: 0;
+        background: transparent;
+        text-align: start;
+      }
+      .row:active {
+        background: var(--c-press);
       }
       li + li {
         border-top: 1px solid var(--c-line);
@@ -300,14 +311,16 @@ export class WorkoutPage extends OverviewPage {
             .map(
               (e) =>
                 html`<li>
-                  <span
-                    class="thumb"
-                    ${styleProps({ 'background-image': pictureBackground(e.image) })}
-                  ></span>
-                  <div class="entry">
-                    <span class="entry-name">${this.app.guide.name(e.name)}</span>
-                    <span class="entry-time">${e.double === 1 ? '2 x ' : ''}${e.time}</span>
-                  </div>
+                  <button class="row" @click=${() => this.openExercise(e)}>
+                    <span
+                      class="thumb"
+                      ${styleProps({ 'background-image': pictureBackground(e.image) })}
+                    ></span>
+                    <span class="entry">
+                      <span class="entry-name">${this.app.guide.name(e.name)}</span>
+                      <span class="entry-time">${e.double === 1 ? '2 x ' : ''}${e.time}</span>
+                    </span>
+                  </button>
                 </li>`,
             )}
         </ul>

@@ -1,0 +1,46 @@
+import type { App } from '../core/app';
+import { picturePath } from '../core/safe';
+import { movementPath } from '../i18n/guide';
+import { BAND_KINDS } from '../ui/band-choice';
+import { showExerciseSheet } from '../ui/exercise-sheet';
+
+/** The movement picture for an exercise under the band kind chosen, or one it suits. */
+export function movementFor(id: number, kinds: readonly number[], chosen: number): string {
+  if (kinds.length === 0) return '';
+  return movementPath(id, kinds.includes(chosen) ? chosen : kinds[0]!);
+}
+
+/**
+ * Opens the sheet of the exercise stored under `name` (its still picture `image` stands in
+ * where the guide has no movement), in the person's language. With `add`, the sheet offers
+ * the catalogue's add action; resolves with whether it was chosen.
+ */
+export async function openGuide(
+  app: Pick<App, 'guide' | 'i18n'>,
+  exercise: { name: string; image: string; kind: number; add?: boolean },
+): Promise<boolean> {
+  await app.guide.load();
+  const t = (key: string) => app.i18n.t(key);
+  const entry = app.guide.exercise(exercise.name);
+  const kinds = entry?.kinds ?? [];
+  const sheet = showExerciseSheet(
+    {
+      name: entry?.name ?? exercise.name,
+      steps: entry?.steps ?? [],
+      muscles: entry?.muscles ?? [],
+      mistake: entry?.mistake ?? '',
+      kinds: BAND_KINDS.filter((k) => kinds.includes(k.value)).map((k) => k.caption),
+      movement: entry ? movementFor(entry.id, kinds, exercise.kind) : '',
+      still: picturePath(exercise.image),
+    },
+    {
+      close: t('close'),
+      steps: t('guide_steps'),
+      muscles: t('guide_muscles'),
+      mistake: t('guide_mistake'),
+      kinds: t('guide_kinds'),
+      ...(exercise.add ? { add: t('add') } : {}),
+    },
+  );
+  return sheet.closed;
+}

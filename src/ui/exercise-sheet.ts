@@ -254,7 +254,16 @@ export class ExerciseSheet extends LitElement {
           ${icon('close', 20)}
         </button>
       </div>
-      ${picture ? html`<img class="movement" src=${picture} alt="" />` : nothing}
+      ${
+        picture
+          ? html`<img
+              class="movement"
+              src=${picture}
+              alt=""
+              @error=${(e: Event) => this.stillInstead(e.target as HTMLImageElement)}
+            />`
+          : nothing
+      }
       ${
         c.steps.length
           ? html`<h3>${w.steps}</h3>

@@ -1,4 +1,5 @@
 import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from '../core/app';
+import { closeLayerOnPop } from '../core/history-layer';
 import type { Page } from '../core/page';
 import { PAGES, ROOT_PATH, resolvePath } from './routes';
 import type { TabShell } from './tab-shell';
@@ -104,6 +105,7 @@ export class Router implements Navigator {
   }
 
   private onPopState(state: unknown): void {
+    if (closeLayerOnPop()) return;
     const depth = depthOf(state);
     if (depth < this.stack.length - 1) {
       while (this.stack.length > depth + 1) this.popTop();

@@ -1,4 +1,5 @@
 import type { App } from '../core/app';
+import { openLayer } from '../core/history-layer';
 import { picturePath } from '../core/safe';
 import { movementPath } from '../i18n/guide';
 import { BAND_KINDS } from '../ui/band-choice';
@@ -42,5 +43,9 @@ export async function openGuide(
       ...(exercise.add ? { add: t('add') } : {}),
     },
   );
-  return sheet.closed;
+  // The phone's back closes the sheet, not the screen under it.
+  const takeBack = openLayer(sheet.close);
+  const added = await sheet.closed;
+  takeBack();
+  return added;
 }

@@ -183,7 +183,10 @@ export class ExerciseSheet extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.returnFocus = document.activeElement;
+    // The element that had the focus, inside the screens' shadow roots.
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    this.returnFocus = active;
     document.addEventListener('keydown', this.onKey);
   }
 

@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { navigate, openApp, readStore, waitForSeed, writeStore } from './helpers';
+
+/** The exercise guide as a German phone sees it. */
+test.use({ locale: 'de-DE' });
+
+test('a German phone reads exercise names and shipped titles in German, own ones as stored', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  // A row of one's own whose exercise the guide does not know keeps its stored name.
+  const rows = JSON.parse(String(await readStore(page, 'WORKOUT_EXERCISES'))) as Array<
+    Record<string, unknown>
+  >;
+  await writeStore(
+    page,
+    'WORKOUT_EXERCISES',
+    JSON.stringify([
+      ...rows,
+      {
+        exercise_id: 999,
+        workout_id: 1,
+        time1: 30,
+        name: 'Towel Stretch',
+        type: 2,
+        image: 'ex2.jpg',
+      },
+    ]),
+  );
+  await expect(page.locator('tab1-page picture-card').first()).toContainText('Ganzkörper-Power');
+  await navigate(page, '/workout', { id: 1, name: 'Full Body Burn' });
+  const overview = page.locator('workout-page');
+  await expect(overview.locator('h1.name')).toHaveText('Ganzkörper-Power');
+  const names = overview.locator('.entry-name');
+  await expect(names.first()).toHaveText('Kniebeuge mit Schulterdrücken');
+  await expect(names.last()).toHaveText('Towel Stretch');
+  // The stored rows keep their English names: only what is shown changed.
+  expect(String(await readStore(page, 'WORKOUT_EXERCISES'))).toContain('"Squat to Press"');
+});
+
+test('a list row opens its sheet, and the phone back closes it where the list was', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  await navigate(page, '/day', { day: 3, program_id: 1, program_name: 'X', days: 30 });
+  const day = page.locator('day-page');
+  await expect(day.locator('.row').first()).toBeVisible();
+  await day.evaluate((el) => (el.scrollTop = 300));
+  const scrolled = await day.evaluate((el) => el.scrollTop);
+  const row = day.locator('.row').nth(3);
+  const name = (await row.locator('.entry-name').textContent())!.replace(/\s*\(.*\)$/, '');
+  await row.click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { level: 2 })).toHaveText(name);
+  await expect(sheet.locator('ol li')).not.toHaveCount(0);
+  await expect(sheet).toContainText('Häufiger Fehler');
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(day).toBeVisible();
+  expect(await day.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  // The close button too, and the focus goes back to the row.
+  await row.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(row).toBeFocused();
+  await expect(page).toHaveURL(/\/day\?/);
+});

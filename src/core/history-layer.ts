@@ -1,0 +1,36 @@
+/**
+ * A sheet or dialog over the page, in the browser's history: opening one adds a step, so
+ * the phone's back closes it rather than leaving the page under it. The router asks
+ * `closeLayerOnPop` first on every back step.
+ */
+
+interface Layer {
+  close: () => void;
+  /** Closed by itself (its button): the history step it added is being taken back. */
+  leaving: boolean;
+}
+
+const layers: Layer[] = [];
+
+/**
+ * Puts a layer in the history; `close` closes it when the phone goes back. Returns what
+ * the layer calls when it closed by itself, which takes its history step back.
+ */
+export function openLayer(close: () => void): () => void {
+  const layer: Layer = { close, leaving: false };
+  layers.push(layer);
+  history.pushState({ ...(history.state as object | null), tovrekLayer: layers.length }, '');
+  return () => {
+    if (layer.leaving || !layers.includes(layer)) return;
+    layer.leaving = true;
+    history.back();
+  };
+}
+
+/** On a back step: true when it only closed (or took back) a layer, which is all it did. */
+export function closeLayerOnPop(): boolean {
+  const layer = layers.pop();
+  if (!layer) return false;
+  if (!layer.leaving) layer.close();
+  return true;
+}

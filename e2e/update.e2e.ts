@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,6 +45,10 @@ function newerVersion(): Promise<string> {
   })();
   return newer;
 }
+
+test.afterAll(async () => {
+  if (newer) rmSync(await newer, { recursive: true, force: true });
+});
 
 const MINE = '[{"id":1,"title":"Mine","image":"workout1.jpg","difficulty":1}]';
 
@@ -177,8 +181,17 @@ test.describe('a new version', () => {
       await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
       await expect(player.getByRole('timer')).toBeVisible();
       // ...and the offer comes once the player is left.
-      await player.getByRole('button', { name: 'Pause' }).click();
-      await player.getByRole('button', { name: 'Quit' }).click();
+      const quit = async () => {
+        await player.getByRole('button', { name: 'Pause' }).click();
+        await player.getByRole('button', { name: 'Quit' }).click();
+      };
+      await quit();
+      await expect(offer(page)).toBeVisible();
+      // A training started again holds the offer back again.
+      await navigate(page, '/training', LONG_TRAINING);
+      await expect(player.getByRole('timer')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+      await quit();
       await expect(offer(page)).toBeVisible();
 
       // Another page opened now is still the old version, and every screen of it opens:

@@ -63,6 +63,7 @@ export class UpdateBanner extends LitElement {
       font: inherit;
       font-size: var(--fs-sm);
       font-weight: 800;
+      white-space: nowrap;
       cursor: pointer;
     }
     button:focus-visible {

@@ -57,7 +57,7 @@ export default defineConfig({
       workbox: {
         // Everything the app ships: code, seed, translation tables, clips and pictures.
         globPatterns: ['**/*.{html,js,css,json,wav,mp3,jpg,png,svg,webmanifest}'],
-        // Well above the largest shipped file (the challenge rows, under 1 MiB): a file
+        // Well above the largest shipped file (the seed, under 1 MiB): a file
         // left out for its size would be missing offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',

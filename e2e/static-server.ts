@@ -12,6 +12,7 @@ const TYPES: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
 };
 
 /**

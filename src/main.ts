@@ -1,13 +1,13 @@
 import './app/app-root';
+import { startServiceWorker } from './app/service-worker';
+import './app/update-banner';
 
-document.getElementById('app')?.append(document.createElement('app-root'));
+const root = document.createElement('app-root');
+document.getElementById('app')?.append(root);
 
-// The service worker makes the app work offline. It is registered after the first screen,
-// so that its precaching never competes with the start-up.
 if ('serviceWorker' in navigator && import.meta.env.PROD) {
-  window.addEventListener('load', () => {
-    window.setTimeout(() => {
-      navigator.serviceWorker.register('/sw.js').catch(() => undefined);
-    }, 1000);
-  });
+  const banner = document.createElement('update-banner');
+  banner.i18n = root.app.i18n;
+  document.body.append(banner);
+  startServiceWorker(root, banner);
 }

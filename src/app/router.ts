@@ -2,6 +2,7 @@ import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from 
 import { closeLayerOnPop } from '../core/history-layer';
 import type { Page } from '../core/page';
 import { PAGES, ROOT_PATH, resolvePath } from './routes';
+import { pageForMissingCode } from './page-unavailable';
 import type { TabShell } from './tab-shell';
 
 interface Entry {
@@ -176,7 +177,15 @@ export class Router implements Navigator {
         entry.element = page;
         this.reveal();
       },
-      () => undefined,
+      () => {
+        // The page's code is neither served nor cached (a newer version replaced it, say).
+        if (!this.stack.includes(entry)) return;
+        const shown = pageForMissingCode(this.app);
+        if (!shown) return;
+        placeholder.replaceWith(shown);
+        entry.element = shown;
+        this.reveal();
+      },
     );
   }
 

@@ -1,0 +1,111 @@
+import { resolvePath } from './routes';
+import type { UpdateBanner } from './update-banner';
+
+/** The player: a reload there would end the training, so no new version is offered on it. */
+const PLAYER = '/training';
+
+/**
+ * An installed app can stay open for days: when it comes back to the front it looks for a
+ * new version, at most this often.
+ */
+const CHECK_EVERY_MS = 10 * 60 * 1000;
+
+function playerShown(): boolean {
+  const dest = resolvePath(location.pathname);
+  return dest.kind === 'page' && dest.path === PLAYER;
+}
+
+/**
+ * The offer of a new version on the banner. It is held back while the player is open and
+ * shown once the player is left. The router shows each screen as a child of the outlet, so
+ * a change of the outlet's children is when a page has been opened or left.
+ */
+class Offer {
+  private take: (() => void) | null = null;
+  private watch: MutationObserver | null = null;
+
+  constructor(
+    private readonly outlet: HTMLElement,
+    private readonly banner: UpdateBanner,
+  ) {
+    banner.addEventListener('update-reload', () => this.take?.());
+  }
+
+  /** A new version is there; `take` switches the page to it. */
+  ready(take: () => void): void {
+    this.take = take;
+    if (!this.watch) {
+      this.watch = new MutationObserver(() => this.show());
+      this.watch.observe(this.outlet, { childList: true });
+    }
+    this.show();
+  }
+
+  private show(): void {
+    this.banner.offered = this.take !== null;
+    this.banner.held = playerShown();
+  }
+}
+
+/**
+ * Registers the app's service worker, which makes the app work offline, and offers each new
+ * version it finds. A new version's worker installs in the background and waits, while the
+ * old one goes on serving this page's code from its cache; it takes over when the user takes
+ * the offer, or once no page of the old version is open. Registration waits until the page
+ * has loaded and a second more, so that precaching never competes with the first screen.
+ */
+export function startServiceWorker(outlet: HTMLElement, banner: UpdateBanner): void {
+  const offer = new Offer(outlet, banner);
+  const later = () => window.setTimeout(() => void register(offer), 1000);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+}
+
+async function register(offer: Offer): Promise<void> {
+  const container = navigator.serviceWorker;
+  let controlled = container.controller !== null;
+  let taking = false;
+  container.addEventListener('controllerchange', () => {
+    if (taking) {
+      location.reload();
+    } else if (controlled) {
+      // Another page took a new version: this page's own code is no longer cached, and
+      // the next screen it opens fails to load. A reload brings the new version's.
+      offer.ready(() => location.reload());
+    }
+    // A first install takes the page under the new worker; that is no new version.
+    controlled = true;
+  });
+
+  const registration = await container.register('/sw.js').catch(() => null);
+  if (!registration) return;
+
+  const take = () => {
+    const waiting = registration.waiting;
+    if (!waiting) {
+      location.reload();
+      return;
+    }
+    // The page reloads once the new worker is in charge (controllerchange).
+    taking = true;
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+  };
+  // Waiting with an active worker is a new version; a first install does not wait.
+  const check = () => {
+    if (registration.waiting && registration.active) offer.ready(take);
+  };
+  const follow = (worker: ServiceWorker | null) =>
+    worker?.addEventListener('statechange', () => {
+      if (worker.state === 'installed') check();
+    });
+  registration.addEventListener('updatefound', () => follow(registration.installing));
+  follow(registration.installing);
+  check();
+
+  let checked = Date.now();
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible' || Date.now() - checked < CHECK_EVERY_MS) return;
+    checked = Date.now();
+    void registration.update().catch(() => undefined);
+  });
+}

@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import type { App } from '../core/app';
 import type { Page } from '../core/page';
+import { pageForMissingCode } from './page-unavailable';
 import { TABS } from './routes';
 import '../ui/tab-bar';
 
@@ -15,7 +16,7 @@ export class TabShell extends LitElement {
 
   app!: App;
   selected = 'tab1';
-  private readonly pages = new Map<string, Page>();
+  private readonly pages = new Map<string, HTMLElement>();
 
   static override styles = css`
     :host {
@@ -53,11 +54,18 @@ export class TabShell extends LitElement {
     const def = TABS.find((t) => t.path === tab);
     if (!def) return;
     if (!this.pages.has(tab)) {
-      await def.load();
+      let page: HTMLElement | null;
+      try {
+        await def.load();
+        page = document.createElement(def.tag);
+        (page as Page).app = this.app;
+        (page as Page).params = {};
+      } catch {
+        // Its code is gone (an update while the app was open): reload once, or say so.
+        page = pageForMissingCode(this.app);
+        if (!page) return;
+      }
       if (this.pages.has(tab)) return;
-      const page = document.createElement(def.tag) as Page;
-      page.app = this.app;
-      page.params = {};
       page.dataset.tab = tab;
       this.pages.set(tab, page);
       this.append(page);

@@ -255,15 +255,15 @@ test('a person makes a challenge of 8 days and opens its calendar', async ({ pag
   await expect(e.cover).toBeVisible();
   const days = e.root.getByRole('group', { name: 'Duration', exact: true });
   const last = e.root.getByRole('group', { name: /^Day \d+: Exercise Interval$/ }).last();
-  await expect(days.locator('.value')).toHaveText('30 days');
+  await expect(days.locator('.figure')).toHaveText('30 days');
   await expect(last).toHaveAccessibleName('Day 30: Exercise Interval');
-  await expect(last.locator('.value')).toHaveText('60 s');
+  await expect(last.locator('.figure')).toHaveText('60 s');
 
   for (let i = 0; i < 22; i++) await days.getByRole('button', { name: 'Fewer days' }).click();
-  await expect(days.locator('.value')).toHaveText('8 days');
+  await expect(days.locator('.figure')).toHaveText('8 days');
   await expect(last.locator('.control-label')).toHaveText('Day 8: Exercise Interval');
   for (let i = 0; i < 8; i++) await last.getByRole('button', { name: 'Last day longer' }).click();
-  await expect(last.locator('.value')).toHaveText('100 s');
+  await expect(last.locator('.figure')).toHaveText('100 s');
   await e.catalogue('Banded Squat').click();
   await e.catalogue('Glute Bridge').click();
   await expect(e.strip).toHaveCount(2);
@@ -383,15 +383,15 @@ test('a one-day challenge has one time, "1 day", and one row per entry', async (
   const days = e.root.getByRole('group', { name: 'Duration', exact: true });
   const times = e.root.getByRole('group', { name: /Exercise Interval$/ });
   for (let i = 0; i < 29; i++) await days.getByRole('button', { name: 'Fewer days' }).click();
-  await expect(days.locator('.value')).toHaveText('1 day');
+  await expect(days.locator('.figure')).toHaveText('1 day');
   await expect(days.getByRole('button', { name: 'Fewer days' })).toBeDisabled();
   await expect(times).toHaveCount(1);
   await expect(times).toHaveAccessibleName('Day 1: Exercise Interval');
   // Back to two days, the last day's time comes back as it was.
   await days.getByRole('button', { name: 'More days' }).click();
-  await expect(days.locator('.value')).toHaveText('2 days');
+  await expect(days.locator('.figure')).toHaveText('2 days');
   await expect(times.last()).toHaveAccessibleName('Day 2: Exercise Interval');
-  await expect(times.last().locator('.value')).toHaveText('60 s');
+  await expect(times.last().locator('.figure')).toHaveText('60 s');
   await days.getByRole('button', { name: 'Fewer days' }).click();
 
   await e.catalogue('Clamshell').click();
@@ -418,7 +418,7 @@ test.describe('holding a plus or minus button', () => {
     const e = editor(page, 'create-challenge-page');
     const days = e.root.getByRole('group', { name: 'Duration', exact: true });
     const more = days.getByRole('button', { name: 'More days' });
-    const value = days.locator('.value');
+    const value = days.locator('.figure');
     await expect(value).toHaveText('30 days');
     await pauseClock(page);
 
@@ -427,14 +427,16 @@ test.describe('holding a plus or minus button', () => {
     await expect(value).toHaveText('39 days');
     await page.clock.runFor(5_000);
     await expect(value).toHaveText('39 days');
-    // A tap steps once, by pointer or by keyboard.
+    // A tap steps once, by mouse, by finger or by keyboard.
     await more.click();
     await expect(value).toHaveText('40 days');
+    await more.tap();
+    await expect(value).toHaveText('41 days');
     await more.press('Enter');
     await more.press('Space');
-    await expect(value).toHaveText('42 days');
+    await expect(value).toHaveText('43 days');
     await hold(page, days.getByRole('button', { name: 'Fewer days' }), 100);
-    await expect(value).toHaveText('41 days');
+    await expect(value).toHaveText('42 days');
   });
 
   for (const c of [
@@ -470,12 +472,12 @@ test.describe('holding a plus or minus button', () => {
       await expect(up).toBeEnabled();
       await pauseClock(page);
       await hold(page, up, 300_000);
-      await expect(control.locator('.value')).toHaveText(c.longest);
+      await expect(control.locator('.figure')).toHaveText(c.longest);
       await expect(up).toBeDisabled();
       await up.click({ force: true });
-      await expect(control.locator('.value')).toHaveText(c.longest);
+      await expect(control.locator('.figure')).toHaveText(c.longest);
       await control.getByRole('button', { name: c.down }).click();
-      await expect(control.locator('.value')).toHaveText(c.lessOne);
+      await expect(control.locator('.figure')).toHaveText(c.lessOne);
       await expect(up).toBeEnabled();
     });
   }
@@ -541,7 +543,7 @@ test.describe('the challenge editor in every language at 360 px', () => {
         await openSeeded(page);
         await navigate(page, '/createchallenge');
         const e = editor(page, 'create-challenge-page');
-        const values = e.root.locator('.controls .value');
+        const values = e.root.locator('.controls .figure');
         const labels = e.root.locator('.controls .control-label');
         await expect(e.heading).toHaveText(w.create_challenge);
         await expect(values).toHaveText([

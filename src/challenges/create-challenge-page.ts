@@ -76,11 +76,6 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
         gap: var(--sp-3);
         margin-top: var(--sp-2);
       }
-      .unit {
-        font-size: var(--fs-md);
-        font-weight: 600;
-        color: var(--c-muted);
-      }
       /* The first and the last day's time side by side, each half the card wide: room
          for their labels on two lines in every language at the narrowest phone. */
       .times {
@@ -163,8 +158,8 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
   }
 
   private figure(c: Control) {
-    return html`<div class="value" aria-live="polite">
-      ${c.value} <span class="unit">${c.unit}</span>
+    return html`<div class="figure" aria-live="polite">
+      <span class="value">${c.value}</span> <span class="unit">${c.unit}</span>
     </div>`;
   }
 

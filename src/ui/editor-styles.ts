@@ -28,13 +28,21 @@ export const editorStyles = css`
     background: var(--c-surface);
     box-shadow: var(--shadow-1);
   }
-  /** The figure a control sets. */
+  /* The figure a control sets: the number, then its unit. */
+  .figure {
+    line-height: 1.1;
+    text-align: center;
+    white-space: nowrap;
+  }
   .value {
     font-size: var(--fs-xl);
     font-weight: 800;
     font-variant-numeric: tabular-nums;
-    line-height: 1.1;
-    text-align: center;
+  }
+  .unit {
+    font-size: var(--fs-md);
+    font-weight: 600;
+    color: var(--c-muted);
   }
   .control-label {
     font-size: var(--fs-sm);

@@ -28,6 +28,10 @@ export class RoundButton extends LitElement {
   disabled = false;
 
   private readonly hold = new HoldRepeat(browserClock, () => this.raiseStep());
+  /** The press under way stepped at its start. */
+  private pressStepped = false;
+  /** That press ended on this button: the click that follows it is already stepped. */
+  private pressEnded = false;
 
   static override styles = css`
     :host {
@@ -36,7 +40,6 @@ export class RoundButton extends LitElement {
     button {
       display: grid;
       place-items: center;
-      padding: 0;
       border: 2px solid var(--c-primary);
       border-radius: 50%;
       background: var(--c-surface);
@@ -82,7 +85,7 @@ export class RoundButton extends LitElement {
       aria-disabled=${this.disabled ? 'true' : 'false'}
       ${styleProps({ width: px, height: px })}
       @pointerdown=${this.onPress}
-      @pointerup=${this.onRelease}
+      @pointerup=${this.onPressEnd}
       @pointerleave=${this.onRelease}
       @pointercancel=${this.onRelease}
       @contextmenu=${(e: Event) => e.preventDefault()}
@@ -102,18 +105,30 @@ export class RoundButton extends LitElement {
   }
 
   private onPress(e: PointerEvent): void {
-    if (e.button !== 0 || this.disabled) return;
-    this.hold.press();
+    this.pressEnded = false;
+    this.pressStepped = e.button === 0 && !this.disabled;
+    if (this.pressStepped) this.hold.press();
+  }
+
+  private onPressEnd(): void {
+    this.pressEnded = this.pressStepped;
+    this.pressStepped = false;
+    this.hold.release();
   }
 
   private onRelease(): void {
     this.hold.release();
   }
 
-  /** A pointer's click was stepped at its press; only a click without one steps here. */
+  /**
+   * The click of a press already stepped at the press. A click that came without one (the
+   * keyboard's, with no click count, or assistive technology's) steps here.
+   */
   private onClick(e: MouseEvent): void {
     e.stopPropagation();
-    if (e.detail === 0 && !this.disabled) this.raiseStep();
+    const pressed = this.pressEnded && e.detail !== 0;
+    this.pressEnded = false;
+    if (!pressed && !this.disabled) this.raiseStep();
   }
 
   private raiseStep(): void {

@@ -47,11 +47,6 @@ export class CreatePage extends EditorPage<WorkoutRecord, WorkoutExerciseRow> {
         gap: var(--sp-3);
         margin-top: var(--sp-3);
       }
-      .unit {
-        font-size: var(--fs-md);
-        font-weight: 600;
-        color: var(--c-muted);
-      }
     `,
   ];
 
@@ -113,8 +108,8 @@ export class CreatePage extends EditorPage<WorkoutRecord, WorkoutExerciseRow> {
             .disabled=${stepTime(this.time, false) === this.time}
             @step=${() => this.changeTime(false)}
           ></round-button>
-          <div class="value" aria-live="polite">
-            ${this.time} <span class="unit">${this.t('seconds')}</span>
+          <div class="figure" aria-live="polite">
+            <span class="value">${this.time}</span> <span class="unit">${this.t('seconds')}</span>
           </div>
           <round-button
             icon="forward"

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import {
   fastForward,
   installClock,
@@ -15,6 +16,12 @@ type ChallengeRow = ProgramExerciseRow;
 
 async function table<T>(page: Page, key: string): Promise<T[]> {
   return JSON.parse(String(await readStore(page, key))) as T[];
+}
+
+/** A translation table as shipped. */
+function words(code: string): Record<string, string> {
+  const file = new URL(`../public/assets/i18n/${code}.json`, import.meta.url);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
 function tabBar(page: Page): Locator {
@@ -34,7 +41,74 @@ function editor(page: Page, tag: 'create-page' | 'create-challenge-page') {
     remove: (position: number, name: string) =>
       root.getByRole('button', { name: `Remove ${position}: ${name}` }),
     footer: root.locator('.footer button'),
+    hint: root.locator('.footer .hint'),
+    search: root.locator('exercise-catalogue').getByRole('searchbox'),
+    rows: root.locator('exercise-catalogue li'),
   };
+}
+
+/** The confirmation a save leaves on the screen the person lands on. */
+function toast(page: Page): Locator {
+  return page.locator('body > app-toast');
+}
+
+/** How many lines a label's text takes on the screen. */
+function linesOf(label: Locator): Promise<number> {
+  return label.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+}
+
+/**
+ * The contrast of a piece of text as drawn: the screenshot's commonest colour is taken as
+ * the ground, and the pixel that stands out from it most as the letters. The picture is
+ * decoded by the page itself, from bytes, so no picture address passes its policy.
+ */
+async function drawnContrast(page: Page, locator: Locator): Promise<number> {
+  const shot = (await locator.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const counts = new Map<number, number>();
+    for (let i = 0; i < data.length; i += 4) {
+      const rgb = (data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!;
+      counts.set(rgb, (counts.get(rgb) ?? 0) + 1);
+    }
+    const lin = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    const lum = (rgb: number) =>
+      0.2126 * lin(rgb >> 16) + 0.7152 * lin((rgb >> 8) & 255) + 0.0722 * lin(rgb & 255);
+    const ground = lum([...counts.entries()].sort((a, b) => b[1] - a[1])[0]![0]);
+    let best = 1;
+    for (const rgb of counts.keys()) {
+      const l = lum(rgb);
+      best = Math.max(best, (Math.max(l, ground) + 0.05) / (Math.min(l, ground) + 0.05));
+    }
+    return best;
+  }, shot);
+}
+
+/** Holds a button down with the pointer while the page's paused clock runs `ms`. */
+async function hold(page: Page, button: Locator, ms: number): Promise<void> {
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the button is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(ms);
+  await page.mouse.up();
+}
+
+/** Stops the page's clock, so only `page.clock.runFor` moves its timers on. */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 /** Opens the app on the Start tab and waits for the seed, before any other tab is shown. */
@@ -60,7 +134,8 @@ test('a person makes a workout, finds it, changes it and trains it', async ({ pa
   const e = editor(page, 'create-page');
   await expect(e.heading).toHaveText('Create Workout');
   await expect(e.cover).toBeVisible();
-  await expect(e.root.getByText('Exercise Interval - Day 1')).toBeVisible();
+  // A workout has no days: the time is named alone.
+  await expect(e.root.locator('.control-label')).toHaveText('Exercise Interval');
   await expect(e.root.getByText('40 seconds')).toBeVisible();
   await expect(e.footer).toHaveText('Add');
 
@@ -78,6 +153,11 @@ test('a person makes a workout, finds it, changes it and trains it', async ({ pa
   await e.footer.click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect(page.locator('create-page')).toHaveCount(0);
+  // The Start tab says the save happened, politely, and for a moment only.
+  await expect(toast(page)).toHaveText('Workout #5 saved');
+  await expect(toast(page)).toHaveAttribute('role', 'status');
+  await fastForward(page, 3_500);
+  await expect(toast(page)).toHaveCount(0);
   expect(await readStore(page, 'LAST_WORKOUT_ID')).toBe(5);
   const workouts = await table<{ id: number; title: string }>(page, 'WORKOUTS');
   expect(workouts.at(-1)).toEqual({
@@ -132,6 +212,7 @@ test('a person makes a workout, finds it, changes it and trains it', async ({ pa
 
   // Back on the Start tab, the overview closed with the editor.
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(toast(page)).toHaveText('Workout #5 saved');
   await expect(page.locator('workout-page')).toHaveCount(0);
   expect(await readStore(page, 'WORKOUTS')).toBe(JSON.stringify(workouts));
   expect(await readStore(page, 'LAST_WORKOUT_ID')).toBe(5);
@@ -172,22 +253,24 @@ test('a person makes a challenge of 8 days and opens its calendar', async ({ pag
   const e = editor(page, 'create-challenge-page');
   await expect(e.heading).toHaveText('Create Challenge');
   await expect(e.cover).toBeVisible();
-  const days = e.root.getByRole('group', { name: 'Days', exact: true });
+  const days = e.root.getByRole('group', { name: 'Duration', exact: true });
   const last = e.root.getByRole('group', { name: /^Day \d+: Exercise Interval$/ }).last();
-  await expect(days.locator('.value')).toHaveText('30');
+  await expect(days.locator('.figure')).toHaveText('30 days');
   await expect(last).toHaveAccessibleName('Day 30: Exercise Interval');
+  await expect(last.locator('.figure')).toHaveText('60 s');
 
   for (let i = 0; i < 22; i++) await days.getByRole('button', { name: 'Fewer days' }).click();
-  await expect(days.locator('.value')).toHaveText('8');
+  await expect(days.locator('.figure')).toHaveText('8 days');
   await expect(last.locator('.control-label')).toHaveText('Day 8: Exercise Interval');
   for (let i = 0; i < 8; i++) await last.getByRole('button', { name: 'Last day longer' }).click();
-  await expect(last.locator('.value')).toHaveText('100');
+  await expect(last.locator('.figure')).toHaveText('100 s');
   await e.catalogue('Banded Squat').click();
   await e.catalogue('Glute Bridge').click();
   await expect(e.strip).toHaveCount(2);
   await e.footer.click();
 
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(toast(page)).toHaveText('Challenge #9 saved');
   expect(await readStore(page, 'LAST_PROGRAM_ID')).toBe(9);
   const programs = await table<{ id: number; title: string }>(page, 'PROGRAMS');
   expect(programs.at(-1)).toEqual({
@@ -231,12 +314,16 @@ test('what an editor leaves alone: an empty selection, the back button, a double
 
   await navigate(page, '/create');
   await expect(e.catalogue('Banded Squat')).toBeVisible();
-  // Shown as not ready, but a tap still reaches it: and does nothing.
+  // Shown as not ready, saying why, but a tap still reaches it: and does nothing.
   await expect(e.footer).toBeDisabled();
+  await expect(e.hint).toHaveText('Pick at least one exercise');
+  await expect(e.footer).toHaveAccessibleDescription('Pick at least one exercise');
   await e.footer.click({ force: true });
   await expect(page).toHaveURL(/\/create$/);
 
   await e.catalogue('Banded Squat').click();
+  await expect(e.hint).toHaveCount(0);
+  await expect(e.footer).toBeEnabled();
   await e.root.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.locator('create-page')).toHaveCount(0);
   expect(await readStore(page, 'WORKOUTS')).toBe(before.workouts);
@@ -285,5 +372,206 @@ test('odd links to the workout editor open it for a new workout', async ({ page 
     await expect(e.strip).toHaveCount(0);
     await e.root.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.locator('create-page')).toHaveCount(0);
+  }
+});
+
+test('a one-day challenge has one time, "1 day", and one row per entry', async ({ page }) => {
+  await openSeeded(page);
+  const rowsBefore = (await table<ChallengeRow>(page, 'PROGRAM_EXERCISES')).length;
+  await navigate(page, '/createchallenge');
+  const e = editor(page, 'create-challenge-page');
+  const days = e.root.getByRole('group', { name: 'Duration', exact: true });
+  const times = e.root.getByRole('group', { name: /Exercise Interval$/ });
+  for (let i = 0; i < 29; i++) await days.getByRole('button', { name: 'Fewer days' }).click();
+  await expect(days.locator('.figure')).toHaveText('1 day');
+  await expect(days.getByRole('button', { name: 'Fewer days' })).toBeDisabled();
+  await expect(times).toHaveCount(1);
+  await expect(times).toHaveAccessibleName('Day 1: Exercise Interval');
+  // Back to two days, the last day's time comes back as it was.
+  await days.getByRole('button', { name: 'More days' }).click();
+  await expect(days.locator('.figure')).toHaveText('2 days');
+  await expect(times.last()).toHaveAccessibleName('Day 2: Exercise Interval');
+  await expect(times.last().locator('.figure')).toHaveText('60 s');
+  await days.getByRole('button', { name: 'Fewer days' }).click();
+
+  await e.catalogue('Clamshell').click();
+  await e.catalogue('Glute Bridge').click();
+  await e.footer.click();
+  await expect(toast(page)).toHaveText('Challenge #9 saved');
+  const rows = (await table<ChallengeRow>(page, 'PROGRAM_EXERCISES')).slice(rowsBefore);
+  expect(rows.map((r) => [r.day, r.name, r.time1])).toEqual([
+    [1, 'Clamshell', 40],
+    [1, 'Glute Bridge', 40],
+  ]);
+});
+
+test.describe('holding a plus or minus button', () => {
+  test.beforeEach(async ({ page }) => {
+    await installClock(page);
+    await openSeeded(page);
+  });
+
+  test('steps at the press, repeats quicker while held, and stops at the release', async ({
+    page,
+  }) => {
+    await navigate(page, '/createchallenge');
+    const e = editor(page, 'create-challenge-page');
+    const days = e.root.getByRole('group', { name: 'Duration', exact: true });
+    const more = days.getByRole('button', { name: 'More days' });
+    const value = days.locator('.figure');
+    await expect(value).toHaveText('30 days');
+    await pauseClock(page);
+
+    // One at the press, then repeats at 400, 550, 670, 766, 843, 904, 953 and 993 ms.
+    await hold(page, more, 1_000);
+    await expect(value).toHaveText('39 days');
+    await page.clock.runFor(5_000);
+    await expect(value).toHaveText('39 days');
+    // A tap steps once, by mouse, by finger or by keyboard.
+    await more.click();
+    await expect(value).toHaveText('40 days');
+    await more.tap();
+    await expect(value).toHaveText('41 days');
+    await more.press('Enter');
+    await more.press('Space');
+    await expect(value).toHaveText('43 days');
+    await hold(page, days.getByRole('button', { name: 'Fewer days' }), 100);
+    await expect(value).toHaveText('42 days');
+  });
+
+  for (const c of [
+    {
+      journey: 'a challenge holds its days to what the calendar shows',
+      path: '/createchallenge',
+      tag: 'create-challenge-page' as const,
+      group: 'Duration',
+      up: 'More days',
+      down: 'Fewer days',
+      longest: '3650 days',
+      lessOne: '3649 days',
+    },
+    {
+      journey: 'a workout holds its time to an hour',
+      path: '/create',
+      tag: 'create-page' as const,
+      group: 'Exercise Interval',
+      up: 'Longer',
+      down: 'Shorter',
+      longest: '3600 seconds',
+      lessOne: '3595 seconds',
+    },
+  ]) {
+    test(`${c.journey}, the plus button disabled there`, async ({ page }) => {
+      await navigate(page, c.path);
+      const e = editor(page, c.tag);
+      const control = e.root.getByRole(c.tag === 'create-page' ? 'region' : 'group', {
+        name: c.group,
+        exact: true,
+      });
+      const up = control.getByRole('button', { name: c.up });
+      await expect(up).toBeEnabled();
+      await pauseClock(page);
+      await hold(page, up, 300_000);
+      await expect(control.locator('.figure')).toHaveText(c.longest);
+      await expect(up).toBeDisabled();
+      await up.click({ force: true });
+      await expect(control.locator('.figure')).toHaveText(c.longest);
+      await control.getByRole('button', { name: c.down }).click();
+      await expect(control.locator('.figure')).toHaveText(c.lessOne);
+      await expect(up).toBeEnabled();
+    });
+  }
+});
+
+test('the catalogue narrows as one types, whatever the letter case', async ({ page }) => {
+  await openSeeded(page);
+  await navigate(page, '/create');
+  const e = editor(page, 'create-page');
+  await expect(e.rows).toHaveCount(54);
+  await expect(e.search).toHaveAccessibleName('Search exercises');
+  await expect(e.search).toHaveAttribute('placeholder', 'Search by name');
+  const names = e.root.locator('exercise-catalogue .name');
+
+  for (const [query, found] of [
+    [
+      'squat',
+      ['Banded Squat', 'Split Squat', 'Sumo Squat', 'Squat to Press', 'Squat Jump', 'Squat to Row'],
+    ],
+    ['SQUAT ROW', ['Squat to Row']],
+    ['  deadLIFT ', ['Banded Deadlift', 'Romanian Deadlift', 'Deadlift to Row']],
+  ] as const) {
+    await e.search.fill(query);
+    await expect(names).toHaveText([...found]);
+  }
+  // What is found is picked like any row, and the search stays as typed.
+  await e.catalogue('Deadlift to Row').click();
+  await expect(e.strip).toHaveText([/1\s*Deadlift to Row/]);
+  await expect(e.search).toHaveValue('  deadLIFT ');
+
+  await e.search.fill('zzz');
+  await expect(e.rows).toHaveCount(0);
+  await expect(e.root.getByRole('status')).toHaveText('No exercise matches');
+  await e.search.fill('');
+  await expect(e.rows).toHaveCount(54);
+  await expect(e.root.getByText('No exercise matches')).toHaveCount(0);
+});
+
+// The browser's language picks the table; the narrowest phone is where labels wrap.
+const LOCALES = [
+  ['en-US', 'en'],
+  ['es-ES', 'es'],
+  ['fr-FR', 'fr'],
+  ['no-NO', 'no'],
+  ['sv-SE', 'sv'],
+  ['da-DK', 'da'],
+  ['de-DE', 'de'],
+  ['it-IT', 'it'],
+  ['nl-NL', 'nl'],
+  ['pt-PT', 'pt'],
+] as const;
+
+test.describe('the challenge editor in every language at 360 px', () => {
+  for (const [locale, code] of LOCALES) {
+    test.describe(code, () => {
+      test.use({ locale, viewport: { width: 360, height: 640 } });
+
+      test(`${code}: figures with units, labels on two lines at most, the wait explained`, async ({
+        page,
+      }) => {
+        const w = words(code);
+        await installClock(page);
+        await openSeeded(page);
+        await navigate(page, '/createchallenge');
+        const e = editor(page, 'create-challenge-page');
+        const values = e.root.locator('.controls .figure');
+        const labels = e.root.locator('.controls .control-label');
+        await expect(e.heading).toHaveText(w.create_challenge);
+        await expect(values).toHaveText([
+          `30 ${w.days}`,
+          `40 ${w.seconds_short}`,
+          `60 ${w.seconds_short}`,
+        ]);
+
+        // Why the footer waits, where it waits, as readable as body text.
+        await expect(e.hint).toHaveText(w.pick_exercise);
+        expect(await drawnContrast(page, e.hint)).toBeGreaterThanOrEqual(4.5);
+        expect(await drawnContrast(page, e.footer)).toBeGreaterThanOrEqual(4.5);
+        await expect(e.search).toHaveAccessibleName(w.search_label);
+        await expect(e.search).toHaveAttribute('placeholder', w.search_placeholder);
+        await e.search.fill('qqqq');
+        await expect(e.root.getByText(w.search_empty)).toBeVisible();
+
+        // The longest challenge makes the longest label.
+        const days = e.root.locator('.control.days');
+        await pauseClock(page);
+        await hold(page, days.locator('round-button').last(), 300_000);
+        await expect(values.first()).toHaveText(`3650 ${w.days}`);
+        for (const label of await labels.all()) expect(await linesOf(label)).toBeLessThanOrEqual(2);
+
+        await hold(page, days.locator('round-button').first(), 300_000);
+        await expect(values).toHaveText([`1 ${w.day_one}`, `40 ${w.seconds_short}`]);
+        for (const label of await labels.all()) expect(await linesOf(label)).toBeLessThanOrEqual(2);
+      });
+    });
   }
 });

@@ -3,6 +3,7 @@ import type { ProgramExerciseRow, ProgramRecord } from '../core/records';
 import { MemoryStore } from '../testing/memory-store';
 import { openEditor } from '../testing/editor-harness';
 import type { SelectionEntry } from '../plan/editor-state';
+import { MAX_DAYS } from './calendar';
 import { capitalizeWords, nextProgramId, planChallengeSave, stepDays } from './challenge-save';
 
 const SHIPPED = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({
@@ -172,6 +173,10 @@ describe('the controls', () => {
     [30, true, 31],
     [2, false, 1],
     [1, false, 1],
+    // No longer than the calendar and the day overview can show.
+    [MAX_DAYS - 1, true, MAX_DAYS],
+    [MAX_DAYS, true, MAX_DAYS],
+    [MAX_DAYS, false, MAX_DAYS - 1],
   ])('days %i, %s gives %i', (days, up, expected) => expect(stepDays(days, up)).toBe(expected));
 
   it.each([

@@ -8,6 +8,7 @@ import {
   type SavePlan,
   type SelectionEntry,
 } from '../plan/editor-state';
+import { MAX_DAYS } from './calendar';
 import { rampTimes } from './ramp';
 
 /** Challenges 1 to 8 come with the app; the user's own are numbered from 9 on. */
@@ -16,9 +17,12 @@ const LAST_SHIPPED_PROGRAM = 8;
 export const FIRST_DAYS = 30;
 export const FIRST_END_TIME = 60;
 
-/** Up: one day more, without limit. Down: one fewer, only while above 1. */
+/**
+ * Up: one day more, up to the longest challenge the calendar and the day overview can
+ * show. Down: one fewer, only while above 1.
+ */
 export function stepDays(days: number, up: boolean): number {
-  if (up) return days + 1;
+  if (up) return days < MAX_DAYS ? days + 1 : days;
   return days > 1 ? days - 1 : days;
 }
 
@@ -111,6 +115,7 @@ export function planChallengeSave(state: ChallengeSaveState): SavePlan | null {
   const programsText = tableText([...programs.rows, programRecord(id, state.days)]);
   const newRows = programRows(selected, id, state.days, state.time, state.endTime);
   return {
+    id,
     entries: [
       [PROGRAMS, programsText],
       [PROGRAM_EXERCISES, tableText([...rows.rows, ...newRows])],

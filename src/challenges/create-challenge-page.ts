@@ -6,6 +6,7 @@ import { editorStyles } from '../ui/editor-styles';
 import { editorLayout } from '../ui/editor-layout';
 import { pageStyles } from '../ui/theme';
 import { FIRST_TIME, stepTime, type EditorOpening } from '../plan/editor-state';
+import { fillPlaceholder } from '../i18n/language';
 import {
   FIRST_DAYS,
   FIRST_END_TIME,
@@ -18,10 +19,12 @@ import '../ui/round-button';
 
 interface Control {
   value: number;
+  unit: string;
   label: string;
   /** Names of the minus and plus buttons. */
   down: string;
   up: string;
+  step: (value: number, up: boolean) => number;
   change: (up: boolean) => void;
 }
 
@@ -58,12 +61,6 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
     pageStyles,
     editorStyles,
     css`
-      .controls {
-        display: grid;
-        grid-template-columns: repeat(3, minmax(0, 1fr));
-        gap: var(--sp-2);
-        padding: var(--sp-4) var(--sp-2);
-      }
       .control {
         display: flex;
         flex-direction: column;
@@ -71,11 +68,31 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
         text-align: center;
         min-width: 0;
       }
-      .control + .control {
+      .days .row {
+        display: flex;
+        align-items: center;
+        justify-content: space-between;
+        align-self: stretch;
+        gap: var(--sp-3);
+        margin-top: var(--sp-2);
+      }
+      /* The first and the last day's time side by side, each half the card wide: room
+         for their labels on two lines in every language at the narrowest phone. */
+      .times {
+        display: grid;
+        grid-template-columns: repeat(2, minmax(0, 1fr));
+        gap: var(--sp-2);
+        margin-top: var(--sp-4);
+        padding-top: var(--sp-4);
+        border-top: 1px solid var(--c-line);
+      }
+      .times.one {
+        grid-template-columns: minmax(0, 1fr);
+      }
+      .times .control + .control {
         border-left: 1px solid var(--c-line);
       }
-      .control-label {
-        flex: 1;
+      .times .control-label {
         margin-top: var(--sp-1);
         padding: 0 var(--sp-1);
         font-size: var(--fs-xs);
@@ -85,8 +102,8 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
       }
       .steps {
         display: flex;
-        gap: var(--sp-2);
-        margin-top: var(--sp-3);
+        gap: var(--sp-3);
+        margin-top: var(--sp-2);
       }
     `,
   ];
@@ -122,58 +139,85 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
     });
   }
 
-  private renderControl(c: Control) {
-    return html`<div class="control" role="group" aria-label=${c.label}>
-      <div class="value" aria-live="polite">${c.value}</div>
-      <div class="control-label">${c.label}</div>
-      <div class="steps">
-        <round-button
-          icon="minus"
-          .size=${40}
-          label=${c.down}
-          @click=${() => c.change(false)}
-        ></round-button>
-        <round-button
-          icon="plus"
-          .size=${40}
-          label=${c.up}
-          @click=${() => c.change(true)}
-        ></round-button>
-      </div>
+  protected savedText(id: number): string {
+    return fillPlaceholder(this.t('challenge_saved'), id);
+  }
+
+  private stepButtons(c: Control, size: number) {
+    return [false, true].map(
+      (up) =>
+        html`<round-button
+          icon=${up ? 'plus' : 'minus'}
+          .size=${size}
+          label=${up ? c.up : c.down}
+          repeat
+          .disabled=${c.step(c.value, up) === c.value}
+          @step=${() => c.change(up)}
+        ></round-button>`,
+    );
+  }
+
+  private figure(c: Control) {
+    return html`<div class="figure" aria-live="polite">
+      <span class="value">${c.value}</span> <span class="unit">${c.unit}</span>
     </div>`;
   }
 
   override render() {
     const interval = this.t('timer_setting2');
     const day = this.t('day');
-    const controls: Control[] = [
-      {
-        value: this.days,
-        label: capitalizeWords(this.t('days')),
-        down: 'Fewer days',
-        up: 'More days',
-        change: (up) => this.changeDays(up),
-      },
+    const seconds = this.t('seconds_short');
+    const days: Control = {
+      value: this.days,
+      unit: this.t(this.days === 1 ? 'day_one' : 'days'),
+      label: capitalizeWords(this.t('duration')),
+      down: 'Fewer days',
+      up: 'More days',
+      step: stepDays,
+      change: (up) => this.changeDays(up),
+    };
+    const times: Control[] = [
       {
         value: this.time,
+        unit: seconds,
         label: capitalizeWords(`${day} 1: ${interval}`),
         down: 'First day shorter',
         up: 'First day longer',
+        step: stepTime,
         change: (up) => this.changeTime(up),
       },
-      {
+    ];
+    // A one-day challenge trains at the first day's time only.
+    if (this.days > 1) {
+      times.push({
         value: this.endTime,
+        unit: seconds,
         label: capitalizeWords(`${day} ${this.days}: ${interval}`),
         down: 'Last day shorter',
         up: 'Last day longer',
+        step: stepTime,
         change: (up) => this.changeEndTime(up),
-      },
-    ];
+      });
+    }
+    const [down, up] = this.stepButtons(days, 48);
     return editorLayout(this, {
       heading: this.t('create_challenge'),
       cover: 'createchallenge.jpg',
       controls: html`<section class="controls">
-        ${controls.map((c) => this.renderControl(c))}
+        <div class="control days" role="group" aria-label=${days.label}>
+          <div class="control-label">${days.label}</div>
+          <div class="row">${down} ${this.figure(days)} ${up}</div>
+        </div>
+        <div class=${times.length === 1 ? 'times one' : 'times'}>
+          ${times.map(
+            (c) =>
+              html`<div class="control" role="group" aria-label=${c.label}>
+                ${this.figure(c)}
+                <div class="control-label">${c.label}</div>
+                <div class="steps">${this.stepButtons(c, 40)}</div>
+              </div>`,
+          )}
+        </div>
       </section>`,
       catalogueTitle: this.t('add_exercises'),
       saveLabel: this.t('add'),

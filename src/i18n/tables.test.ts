@@ -15,16 +15,19 @@ const FOREIGN = [...WITHOUT_VERY_HARD, ...FULL];
 // A foreign text equal to the English one usually means it was never translated.
 // These are the few where the language really uses the same word.
 const SAME_AS_ENGLISH: Record<string, string[]> = {
-  fr: ['minute', 'minutes_small', 'minutes', 'calories', 'cycles'],
+  es: ['seconds_short'],
+  fr: ['minute', 'minutes_small', 'minutes', 'calories', 'cycles', 'seconds_short'],
   no: ['start'],
   da: ['start'],
   de: ['start', 'programs', 'countdown'],
+  it: ['seconds_short'],
   nl: ['start', 'week', 'sets'],
+  pt: ['seconds_short'],
 };
 const sameEverywhere = ['app_name'];
 
 // The screens put a number in place of the "[x]" of these texts, and only of these.
-const WITH_PLACEHOLDER = ['days_left', 'start_day'];
+const WITH_PLACEHOLDER = ['days_left', 'start_day', 'workout_saved', 'challenge_saved'];
 
 // Keys the screens look up; a table without one would show the key itself.
 const SCREEN_KEYS = [
@@ -33,6 +36,8 @@ const SCREEN_KEYS = [
   'take_a_break', 'skip', 'go', 'done', 'stop_training', 'continue', 'left_side', 'right_side',
   'sets', 'reps', 'well_done', 'create_workout', 'create_challenge', 'add_exercises',
   'timer_setting2', 'workout_settings', 'setting1', 'setting2', 'start', 'add', 'save',
+  'day_one', 'seconds_short', 'duration', 'pick_exercise', 'workout_saved', 'challenge_saved',
+  'search_label', 'search_placeholder', 'search_empty',
 ]; // prettier-ignore
 
 const en = load('en');

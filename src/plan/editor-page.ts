@@ -2,6 +2,8 @@ import type { ExerciseRecord } from '../core/records';
 import type { TableKey } from '../core/keys';
 import { Page } from '../core/page';
 import type { Table } from '../core/tables';
+import type { EditorWords } from '../ui/editor-layout';
+import { showToast } from '../ui/toast';
 import {
   EditorSaver,
   readOpening,
@@ -46,6 +48,18 @@ export abstract class EditorPage<R, W> extends Page {
   protected abstract opened(opening: EditorOpening<R, W>): void;
   /** What a save writes, from the screen's state now; null refuses the save. */
   protected abstract planSave(): SavePlan | null;
+  /** The confirmation shown once the save of the workout or challenge `id` has landed. */
+  protected abstract savedText(id: number): string;
+
+  /** The texts both editors show alike, in the screen's language. */
+  get words(): EditorWords {
+    return {
+      searchLabel: this.t('search_label'),
+      searchPlaceholder: this.t('search_placeholder'),
+      noMatch: this.t('search_empty'),
+      pickFirst: this.t('pick_exercise'),
+    };
+  }
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -79,7 +93,9 @@ export abstract class EditorPage<R, W> extends Page {
     if (!this.saver) return;
     const run = this.saver.save(() => this.planSave());
     this.saving = this.saver.saving;
-    await run;
+    const saved = await run;
     this.saving = this.saver.saving;
+    const plan = this.saver.written;
+    if (saved && plan) showToast(this.savedText(plan.id));
   }
 }

@@ -8,7 +8,17 @@ describe('the time control', () => {
     [10, false, 5],
     [5, false, 5],
     [995, true, 1000],
-  ])('%i seconds, up %s, gives %i', (time, up, expected) => {
+    [3595, true, 3600],
+    [3600, true, 3600],
+    // Stored times the controls could not set: a step brings them in, never further out.
+    [5000, true, 5000],
+    [5000, false, 3600],
+    [3598, true, 3600],
+    [7, false, 5],
+    [3, false, 3],
+    [3, true, 8],
+    [-20, true, 5],
+  ])('%d seconds, up %s, gives %d', (time, up, expected) => {
     expect(stepTime(time, up)).toBe(expected);
   });
 });

@@ -17,11 +17,22 @@ export interface SelectionEntry {
 /** Seconds every exercise starts with. */
 export const FIRST_TIME = 40;
 const TIME_STEP = 5;
+/** The range the time controls set: from one step up to an hour. */
+export const SHORTEST_TIME = TIME_STEP;
+export const LONGEST_TIME = 3600;
 
-/** Up: 5 seconds more, without limit. Down: 5 less, only while above 5. */
+/**
+ * Up: 5 seconds more; down: 5 less. A step never takes the time out of 5 to 3600 s and
+ * never moves it the other way: a stored time outside that range is shown as it is, and
+ * a step toward the range brings it in (5000 down gives 3600), one away leaves it alone.
+ */
 export function stepTime(time: number, up: boolean): number {
-  if (up) return time + TIME_STEP;
-  return time > TIME_STEP ? time - TIME_STEP : time;
+  if (up) {
+    if (time >= LONGEST_TIME) return time;
+    return Math.min(LONGEST_TIME, Math.max(SHORTEST_TIME, time + TIME_STEP));
+  }
+  if (time <= SHORTEST_TIME) return time;
+  return Math.max(SHORTEST_TIME, Math.min(LONGEST_TIME, time - TIME_STEP));
 }
 
 /** The picture of an exercise, a plain file name in the shipped picture folder. */
@@ -121,6 +132,8 @@ export function writable(table: Table<unknown>): boolean {
 
 /** Everything one save writes, in one transaction, and the event that follows it. */
 export interface SavePlan {
+  /** The id of the workout or challenge the save stores. */
+  id: number;
   entries: Array<[string, StoreValue]>;
   event: string;
   argument: string;
@@ -135,6 +148,7 @@ export interface SavePlan {
  */
 export class EditorSaver {
   private busy = false;
+  private last: SavePlan | null = null;
 
   constructor(
     private readonly app: Pick<App, 'store' | 'bus' | 'router'>,
@@ -143,6 +157,11 @@ export class EditorSaver {
 
   get saving(): boolean {
     return this.busy;
+  }
+
+  /** The plan of the save that was written, once one was. */
+  get written(): SavePlan | null {
+    return this.last;
   }
 
   /** True when the save was written (the screen is then on its way out). */
@@ -157,6 +176,7 @@ export class EditorSaver {
         return false;
       }
       await this.app.store.setMany(p.entries);
+      this.last = p;
       this.app.bus.publish(p.event, p.argument);
       this.app.router.root();
       return true;

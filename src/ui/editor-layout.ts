@@ -1,16 +1,23 @@
-import { html, type TemplateResult } from 'lit';
-import type { CatalogueEntry } from './exercise-catalogue';
+import { html, nothing, type TemplateResult } from 'lit';
+import type { CatalogueEntry, CatalogueWords } from './exercise-catalogue';
 import { pictureBackground } from './shade';
 import { styleProps } from './style-props';
 import './app-header';
 import './exercise-catalogue';
 import './selection-strip';
 
+/** The translated texts both editors show alike. */
+export interface EditorWords extends CatalogueWords {
+  /** Why the footer button cannot save yet: nothing is chosen. */
+  pickFirst: string;
+}
+
 /** What the layout reads from an editor and the operations it calls on it. */
 export interface Editor {
   exercises: readonly CatalogueEntry[];
   selected: readonly CatalogueEntry[];
   saving: boolean;
+  words: EditorWords;
   addExercise(entry: CatalogueEntry): void;
   /** Takes out the chosen entry at the 0-based position. */
   removeExercise(position: number): void;
@@ -32,12 +39,12 @@ export interface EditorParts {
 /**
  * An editor's page, styled by `editorStyles`: the header, at the top the cover picture or,
  * once something is chosen, the strip of chosen exercises, the editor's controls, the
- * catalogue under its bar, and the footer button, which reads as inert while nothing is
- * chosen or a save is under way.
+ * catalogue under its bar, and the footer button. While nothing is chosen the button is
+ * inert and a line over it says why; while a save is under way it is inert too.
  */
 export function editorLayout(editor: Editor, parts: EditorParts): TemplateResult {
-  const { selected } = editor;
-  const idle = selected.length === 0 || editor.saving;
+  const { selected, words } = editor;
+  const empty = selected.length === 0;
   return html`<app-header .heading=${parts.heading} .back=${true}></app-header>
     ${
       selected.length
@@ -55,12 +62,15 @@ export function editorLayout(editor: Editor, parts: EditorParts): TemplateResult
     <exercise-catalogue
       .exercises=${editor.exercises}
       .chosen=${selected.map((s) => s.id)}
+      .words=${words}
       @add-exercise=${(e: CustomEvent<CatalogueEntry>) => editor.addExercise(e.detail)}
     ></exercise-catalogue>
     <div class="footer">
+      ${empty ? html`<p class="hint" id="save-hint">${words.pickFirst}</p>` : nothing}
       <button
-        class="primary"
-        aria-disabled=${idle ? 'true' : 'false'}
+        class=${empty ? 'primary waiting' : 'primary'}
+        aria-disabled=${empty || editor.saving ? 'true' : 'false'}
+        aria-describedby=${empty ? 'save-hint' : nothing}
         @click=${() => void editor.save()}
       >
         ${parts.saveLabel}

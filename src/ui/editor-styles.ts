@@ -28,13 +28,21 @@ export const editorStyles = css`
     background: var(--c-surface);
     box-shadow: var(--shadow-1);
   }
-  /** The figure a control sets. */
+  /* The figure a control sets: the number, then its unit. */
+  .figure {
+    line-height: 1.1;
+    text-align: center;
+    white-space: nowrap;
+  }
   .value {
     font-size: var(--fs-xl);
     font-weight: 800;
     font-variant-numeric: tabular-nums;
-    line-height: 1.1;
-    text-align: center;
+  }
+  .unit {
+    font-size: var(--fs-md);
+    font-weight: 600;
+    color: var(--c-muted);
   }
   .control-label {
     font-size: var(--fs-sm);
@@ -49,9 +57,28 @@ export const editorStyles = css`
   }
   .footer {
     margin-top: auto;
+    flex-direction: column;
+    align-items: center;
+    gap: var(--sp-2);
   }
-  .primary[aria-disabled='true'] {
-    opacity: 0.55;
-    box-shadow: none;
+  /* Why the button cannot save yet, on a ground of its own over whatever scrolls behind. */
+  .hint {
+    padding: 6px var(--sp-4);
+    border-radius: 999px;
+    background: var(--c-surface);
+    color: var(--c-text);
+    font-size: var(--fs-sm);
+    font-weight: 700;
+    text-align: center;
+    box-shadow: var(--shadow-1);
+  }
+  /* Inert while nothing is chosen, yet its words stay as readable as the hint's. */
+  .primary.waiting {
+    background: var(--c-surface);
+    color: var(--c-muted);
+    box-shadow: inset 0 0 0 2px var(--c-line);
+  }
+  .primary.waiting:active {
+    transform: none;
   }
 `;

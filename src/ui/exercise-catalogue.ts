@@ -1,4 +1,5 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, svg } from 'lit';
+import { matchingEntries } from './catalogue-search';
 import { icon } from './icons';
 import { pictureBackground } from './shade';
 import { styleProps } from './style-props';
@@ -8,23 +9,88 @@ export interface CatalogueEntry {
   name: string;
 }
 
+/** The translated texts of the search field. */
+export interface CatalogueWords {
+  /** Names the field for screen readers. */
+  searchLabel: string;
+  searchPlaceholder: string;
+  /** Shown when no exercise matches what was typed. */
+  noMatch: string;
+}
+
+const magnifier = svg`<svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" stroke-width="2.2"/><path d="m15.5 15.5 5 5" stroke="currentColor" stroke-width="2.4" stroke-linecap="round"/></svg>`;
+
 /**
- * The exercise catalogue the editors pick from: one row per exercise with its picture and
- * name, in the order given. Tapping a row raises `add-exercise` with that entry. `chosen`
- * holds the ids picked so far, so each row can show how often it is in the selection.
+ * The exercise catalogue the editors pick from: a search field, then one row per exercise
+ * with its picture and name, in the order given, narrowed to the names that match what is
+ * typed. Tapping a row raises `add-exercise` with that entry. `chosen` holds the ids
+ * picked so far, so each row can show how often it is in the selection.
  */
 export class ExerciseCatalogue extends LitElement {
   static override properties = {
     exercises: { attribute: false },
     chosen: { attribute: false },
+    words: { attribute: false },
+    query: { state: true },
   };
 
   exercises: readonly CatalogueEntry[] = [];
   chosen: readonly number[] = [];
+  words: CatalogueWords = { searchLabel: '', searchPlaceholder: '', noMatch: '' };
+  query = '';
 
   static override styles = css`
     :host {
       display: block;
+    }
+    .search {
+      position: relative;
+      padding: var(--sp-3) var(--sp-4) var(--sp-1);
+    }
+    .search svg {
+      position: absolute;
+      left: calc(var(--sp-4) + 12px);
+      top: calc(var(--sp-3) + 12px);
+      color: var(--c-muted);
+      pointer-events: none;
+    }
+    input {
+      box-sizing: border-box;
+      width: 100%;
+      min-height: 44px;
+      padding: 0 var(--sp-3) 0 42px;
+      border: 1px solid rgba(29, 34, 48, 0.55);
+      border-radius: 999px;
+      background: var(--c-surface);
+      color: var(--c-text);
+      font: inherit;
+      font-size: var(--fs-md);
+    }
+    input::placeholder {
+      color: var(--c-muted);
+      opacity: 1;
+    }
+    input:focus-visible {
+      outline: 3px solid var(--c-focus);
+      outline-offset: 1px;
+    }
+    .hidden {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
+    .empty {
+      margin: 0;
+      padding: var(--sp-5) var(--sp-4);
+      color: var(--c-muted);
+      font-size: var(--fs-md);
+      text-align: center;
+    }
+    .empty:empty {
+      padding: 0;
     }
     ul {
       margin: 0;
@@ -105,22 +171,43 @@ export class ExerciseCatalogue extends LitElement {
   override render() {
     const counts = new Map<number, number>();
     for (const id of this.chosen) counts.set(id, (counts.get(id) ?? 0) + 1);
-    return html`<ul>
-      ${this.exercises.map((exercise) => {
-        const count = counts.get(exercise.id) ?? 0;
-        return html`<li>
-          <button aria-label=${exercise.name} @click=${() => this.add(exercise)}>
-            <span
-              class="picture"
-              ${styleProps({ 'background-image': pictureBackground(`ex${exercise.id}.jpg`) })}
-            ></span>
-            <span class="name">${exercise.name}</span>
-            ${count ? html`<span class="count" aria-hidden="true">×${count}</span>` : ''}
-            <span class="add" aria-hidden="true">${icon('plus', 18)}</span>
-          </button>
-        </li>`;
-      })}
-    </ul>`;
+    const shown = matchingEntries(this.exercises, this.query);
+    const none = shown.length === 0 && this.exercises.length > 0;
+    return html`<div class="search" role="search">
+        ${magnifier}
+        <label class="hidden" for="search">${this.words.searchLabel}</label>
+        <input
+          id="search"
+          type="search"
+          autocomplete="off"
+          spellcheck="false"
+          enterkeyhint="search"
+          placeholder=${this.words.searchPlaceholder}
+          .value=${this.query}
+          @input=${(e: Event) => (this.query = (e.target as HTMLInputElement).value)}
+          @keydown=${(e: KeyboardEvent) => {
+            // Enter puts the phone's keyboard away: the list has already narrowed.
+            if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
+          }}
+        />
+      </div>
+      <p class="empty" role="status">${none ? this.words.noMatch : ''}</p>
+      <ul>
+        ${shown.map((exercise) => {
+          const count = counts.get(exercise.id) ?? 0;
+          return html`<li>
+            <button aria-label=${exercise.name} @click=${() => this.add(exercise)}>
+              <span
+                class="picture"
+                ${styleProps({ 'background-image': pictureBackground(`ex${exercise.id}.jpg`) })}
+              ></span>
+              <span class="name">${exercise.name}</span>
+              ${count ? html`<span class="count" aria-hidden="true">×${count}</span>` : ''}
+              <span class="add" aria-hidden="true">${icon('plus', 18)}</span>
+            </button>
+          </li>`;
+        })}
+      </ul>`;
   }
 
   private add(exercise: CatalogueEntry): void {

@@ -6,6 +6,7 @@ import { editorStyles } from '../ui/editor-styles';
 import { editorLayout } from '../ui/editor-layout';
 import { pageStyles } from '../ui/theme';
 import { FIRST_TIME, stepTime, type EditorOpening } from '../plan/editor-state';
+import { fillPlaceholder } from '../i18n/language';
 import { openWorkout, parseWorkoutID, planWorkoutSave } from './workout-save';
 import '../ui/round-button';
 
@@ -46,11 +47,6 @@ export class CreatePage extends EditorPage<WorkoutRecord, WorkoutExerciseRow> {
         gap: var(--sp-3);
         margin-top: var(--sp-3);
       }
-      .unit {
-        font-size: var(--fs-md);
-        font-weight: 600;
-        color: var(--c-muted);
-      }
     `,
   ];
 
@@ -88,29 +84,39 @@ export class CreatePage extends EditorPage<WorkoutRecord, WorkoutExerciseRow> {
     });
   }
 
+  protected savedText(id: number): string {
+    return fillPlaceholder(this.t('workout_saved'), id);
+  }
+
   override render() {
     const changing = this.workoutID > 0;
     const heading = changing
       ? this.workoutName || `Workout #${this.workoutID}`
       : this.t('create_workout');
+    // A workout has no days: one time for every exercise, every time it is trained.
+    const interval = this.t('timer_setting2');
     return editorLayout(this, {
       heading,
       cover: 'createworkout.jpg',
-      controls: html`<section class="controls" aria-label=${this.t('timer_setting2')}>
-        <div class="control-label">${this.t('timer_setting2')} - ${this.t('day')} 1</div>
+      controls: html`<section class="controls" aria-label=${interval}>
+        <div class="control-label">${interval}</div>
         <div class="time">
           <round-button
             icon="back"
             label="Shorter"
-            @click=${() => this.changeTime(false)}
+            repeat
+            .disabled=${stepTime(this.time, false) === this.time}
+            @step=${() => this.changeTime(false)}
           ></round-button>
-          <div class="value" aria-live="polite">
-            ${this.time} <span class="unit">${this.t('seconds')}</span>
+          <div class="figure" aria-live="polite">
+            <span class="value">${this.time}</span> <span class="unit">${this.t('seconds')}</span>
           </div>
           <round-button
             icon="forward"
             label="Longer"
-            @click=${() => this.changeTime(true)}
+            repeat
+            .disabled=${stepTime(this.time, true) === this.time}
+            @step=${() => this.changeTime(true)}
           ></round-button>
         </div>
       </section>`,

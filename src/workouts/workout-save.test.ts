@@ -3,7 +3,13 @@ import type { WorkoutExerciseRow, WorkoutRecord } from '../core/records';
 import { MemoryStore } from '../testing/memory-store';
 import { openEditor } from '../testing/editor-harness';
 import type { SelectionEntry } from '../plan/editor-state';
-import { guardTime, openWorkout, parseWorkoutID, planWorkoutSave } from './workout-save';
+import {
+  guardTime,
+  openWorkout,
+  parseWorkoutID,
+  planWorkoutSave,
+  workoutRecord,
+} from './workout-save';
 
 const SHIPPED: WorkoutRecord[] = [1, 2, 3, 4].map((id) => ({
   id,
@@ -154,14 +160,34 @@ describe('changing a workout', () => {
   });
 
   it.each([
-    [0, 40],
-    [-5, 40],
     ['45', 45],
-    [1e9, 40],
-    [12.5, 40],
+    [5000, 5000],
+    [1e9, 1e9],
+    [12.5, 12.5],
+    [0, 0],
     [null, 40],
-  ])('a stored time of %j opens as %i seconds', (time, expected) => {
+    ['abc', 40],
+    [undefined, 40],
+  ])('a stored time of %j opens as %j seconds', (time, expected) => {
     expect(guardTime(time)).toBe(expected);
+  });
+
+  it('writes back a stored time the controls could not set when the time was not touched', async () => {
+    const store = seeded({
+      WORKOUTS: JSON.stringify([...SHIPPED, workoutRecord(5)]),
+      WORKOUT_EXERCISES: JSON.stringify([shippedRow(1, 1), mine(7, 5000)]),
+      LAST_WORKOUT_ID: 5,
+    });
+    const e = editor(store, 5);
+    await e.opened;
+    expect(e.state.time).toBe(5000);
+    e.state.selected = [...e.state.selected, SQUAT];
+    await e.save();
+    const rows: WorkoutExerciseRow[] = stored(store, 'WORKOUT_EXERCISES').slice(1);
+    expect(rows.map((r) => [r.time1, r.time2, r.time3, r.time4])).toEqual([
+      [5000, 5000, 5000, 5000],
+      [5000, 5000, 5000, 5000],
+    ]);
   });
 
   it('moves its rows after all others and leaves the workouts and the counter alone', async () => {

@@ -14,8 +14,6 @@ import {
 
 /** Workouts 1 to 4 come with the app; the user's own are numbered from 5 on. */
 const LAST_SHIPPED_WORKOUT = 4;
-/** The longest exercise time taken from a stored row; anything above it is damage. */
-const LONGEST_TIME = 3600;
 
 /**
  * The workout a "workoutID" parameter names for changing, or 0 for a new workout. Only the
@@ -27,10 +25,14 @@ export function parseWorkoutID(param: unknown): number {
   return id > LAST_SHIPPED_WORKOUT ? id : 0;
 }
 
-/** A stored exercise time as the editor's starting time: a sane whole number, else 40. */
+/**
+ * A stored exercise time as the editor's starting time: the number as stored, even one the
+ * time controls could not set (a save the person makes without touching the time must write
+ * back what was there); 40 only when no number is stored.
+ */
 export function guardTime(value: unknown): number {
   const n = num(value);
-  return Number.isInteger(n) && n > 0 && n <= LONGEST_TIME ? n : FIRST_TIME;
+  return Number.isFinite(n) ? n : FIRST_TIME;
 }
 
 export interface OpenedWorkout {
@@ -128,6 +130,7 @@ export function planWorkoutSave(state: WorkoutSaveState): SavePlan | null {
   if (workoutID > 0) {
     if (!workouts.rows.some((w) => num(w.id) === workoutID)) return null;
     return {
+      id: workoutID,
       entries: [
         [WORKOUT_EXERCISES, tableText([...others, ...workoutRows(selected, workoutID, time)])],
       ],
@@ -139,6 +142,7 @@ export function planWorkoutSave(state: WorkoutSaveState): SavePlan | null {
   const id = nextWorkoutId(state.lastWorkoutId, workouts.rows);
   const workoutsText = tableText([...workouts.rows, workoutRecord(id)]);
   return {
+    id,
     entries: [
       [WORKOUTS, workoutsText],
       [WORKOUT_EXERCISES, tableText([...others, ...workoutRows(selected, id, time)])],

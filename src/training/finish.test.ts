@@ -88,7 +88,7 @@ describe('totals', () => {
   ])('from totals %s, adds the training in one transaction', async (_, initial, expected) => {
     const store = new MemoryStore(initial);
     const { ok, events } = await finish(store, workout);
-    expect(ok).toBe(true);
+    expect(ok).toEqual({ stored: true });
     expect(store.writes).toEqual([
       [STAT_WORKOUTS, expected[0]],
       [STAT_CALORIES, expected[1]],
@@ -163,7 +163,7 @@ describe('a challenge day', () => {
   ])('with %s, leaves the table alone and still counts the totals', async (_, table) => {
     const store = new MemoryStore(table === undefined ? {} : { [PROGRAMS]: table });
     const { ok, events, done } = await finish(store, challengeDay(5));
-    expect(ok).toBe(true);
+    expect(ok).toEqual({ stored: true });
     expect(store.writes.map(([k]) => k)).toEqual([STAT_WORKOUTS, STAT_CALORIES, STAT_MINUTES]);
     expect(store.data.get(PROGRAMS)).toBe(table);
     expect(events.map(([name]) => name)).toEqual([EVENTS.STATISTICS, EVENTS.HOMETRAINING]);
@@ -180,10 +180,17 @@ describe('a failing write', () => {
     store.failKeys.add(key);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { ok, events, done } = await finish(store, challengeDay(5));
-    expect(ok).toBe(false);
+    expect(ok).toEqual({ stored: false, full: false });
     expect(store.writes.map(([k]) => k)).toEqual(landed);
     expect(events).toEqual([]);
     expect(done).toBeNull();
+  });
+
+  it('tells a full store apart, so the player can say so', async () => {
+    const store = new MemoryStore();
+    store.change = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect((await finish(store, workout)).ok).toEqual({ stored: false, full: true });
   });
 });
 

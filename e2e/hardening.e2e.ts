@@ -108,6 +108,56 @@ test.describe('two tabs', () => {
     expect(await readStore(b, 'STAT_CALORIES')).toBe(20);
   });
 
+  test('a workout made in each tab keeps both, and a challenge saved keeps the day trained', async ({
+    context,
+  }) => {
+    const [a, b] = [await context.newPage(), await context.newPage()];
+    await openApp(a);
+    await waitForSeed(a);
+    await openApp(b);
+    // Both editors open on the same store: each would take the same next id.
+    for (const page of [a, b]) {
+      await navigate(page, '/create');
+      await page
+        .locator('create-page exercise-catalogue')
+        .getByRole('button', { name: 'Banded Squat', exact: true })
+        .click();
+    }
+    for (const page of [a, b]) {
+      await page.locator('create-page .footer button').click();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    }
+    const workouts = JSON.parse(String(await readStore(a, 'WORKOUTS'))) as Array<{ id: number }>;
+    expect(workouts.map((w) => w.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(await readStore(a, 'LAST_WORKOUT_ID')).toBe(6);
+
+    // A challenge editor opened before a day is trained in the other tab.
+    await navigate(a, '/createchallenge');
+    await a
+      .locator('create-challenge-page exercise-catalogue')
+      .getByRole('button', { name: 'Banded Squat', exact: true })
+      .click();
+    const programs = JSON.parse(String(await readStore(b, 'PROGRAMS'))) as Array<
+      Record<string, unknown>
+    >;
+    await b.evaluate(
+      (text) => {
+        const root = document.querySelector('app-root') as unknown as {
+          app: { store: { set(k: string, v: string): Promise<void> } };
+        };
+        return root.app.store.set('PROGRAMS', text);
+      },
+      JSON.stringify(programs.map((p) => (p.id === 1 ? { ...p, progress: 1 } : p))),
+    );
+    await a.locator('create-challenge-page .footer button').click();
+    await expect(a).toHaveURL(/\/tabs\/tab1$/);
+    const after = JSON.parse(String(await readStore(a, 'PROGRAMS'))) as Array<
+      Record<string, unknown>
+    >;
+    expect(after.find((p) => p.id === 1)?.progress).toBe(1);
+    expect(after.map((p) => p.id)).toContain(9);
+  });
+
   test('the other tab hears of a finished training and shows the new totals', async ({
     context,
   }) => {

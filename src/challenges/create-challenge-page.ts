@@ -108,8 +108,11 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
     `,
   ];
 
+  protected storedLastId(lastId: number | null): void {
+    this.lastWorkoutId = programBase(lastId) ?? 0;
+  }
+
   protected opened(opening: EditorOpening<ProgramRecord, ProgramExerciseRow>): void {
-    this.lastWorkoutId = programBase(opening.lastId) ?? 0;
     this.workoutExercises = opening.rows.rows;
     this.workouts = opening.records.rows;
   }

@@ -48,6 +48,8 @@ export abstract class EditorPage<R, W> extends Page {
   protected abstract opened(opening: EditorOpening<R, W>): void;
   /** What a save writes, from the screen's state now; null refuses the save. */
   protected abstract planSave(): SavePlan | null;
+  /** Takes the stored id counter (null when none is usable), at opening and at a save. */
+  protected abstract storedLastId(lastId: number | null): void;
   /** The confirmation shown once the save of the workout or challenge `id` has landed. */
   protected abstract savedText(id: number): string;
 
@@ -74,6 +76,7 @@ export abstract class EditorPage<R, W> extends Page {
     this.rowsTable = opening.rows;
     this.recordsTable = opening.records;
     this.exercises = opening.exercises;
+    this.storedLastId(opening.lastId);
     this.opened(opening);
   }
 
@@ -91,7 +94,14 @@ export abstract class EditorPage<R, W> extends Page {
 
   async save(): Promise<void> {
     if (!this.saver) return;
-    const run = this.saver.save(() => this.planSave());
+    const run = this.saver.save<R, W>(this.keys, (stored) => {
+      // What is stored now, which another tab may have changed since the opening.
+      this.rowsTable = stored.rows;
+      this.recordsTable = stored.records;
+      this.lastIdReadable = true;
+      this.storedLastId(stored.lastId);
+      return this.planSave();
+    });
     this.saving = this.saver.saving;
     const saved = await run;
     this.saving = this.saver.saving;

@@ -1,7 +1,7 @@
 import type { App } from '../core/app';
 import type { TableKey } from '../core/keys';
 import type { StoreValue } from '../core/store';
-import { num, readTable, text, type Table } from '../core/tables';
+import { num, parseTable, readTable, text, type Table } from '../core/tables';
 
 /**
  * What the workout editor and the challenge editor share: the chosen entries, the time
@@ -78,6 +78,13 @@ export function withRemoved(selected: readonly SelectionEntry[], position: numbe
 export function storedLastId(value: unknown): number | null {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? num(value) : NaN;
   return Number.isSafeInteger(n) && n > 0 && Number.isSafeInteger(n + 1) ? n : null;
+}
+
+/** What a save finds stored, read in its own transaction. */
+export interface StoredNow<R, W> {
+  lastId: number | null;
+  rows: Table<W>;
+  records: Table<R>;
 }
 
 /** What an editor reads when it opens. */
@@ -164,18 +171,34 @@ export class EditorSaver {
     return this.last;
   }
 
-  /** True when the save was written (the screen is then on its way out). */
-  async save(plan: () => SavePlan | null): Promise<boolean> {
+  /**
+   * True when the save was written (the screen is then on its way out). The id counter and
+   * the two tables are read again inside the save's own read-write transaction, and the plan
+   * made from them: a save in another tab meanwhile is built on, never overwritten.
+   */
+  async save<R, W>(
+    keys: { lastId: string; rows: TableKey; records: TableKey },
+    plan: (stored: StoredNow<R, W>) => SavePlan | null,
+  ): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
     try {
       await this.opened;
-      const p = plan();
+      const p = await this.app.store.change(
+        [keys.lastId, keys.rows, keys.records],
+        ([lastId, rows, records]) => {
+          const planned = plan({
+            lastId: storedLastId(lastId),
+            rows: parseTable<W>(rows),
+            records: parseTable<R>(records),
+          });
+          return { writes: planned?.entries ?? [], result: planned };
+        },
+      );
       if (!p) {
         this.busy = false;
         return false;
       }
-      await this.app.store.setMany(p.entries);
       this.last = p;
       this.app.bus.publish(p.event, p.argument);
       this.app.router.root();

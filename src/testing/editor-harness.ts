@@ -38,6 +38,9 @@ export function openEditor<R, W>(store: MemoryStore, setup: HarnessSetup<R, W>) 
     setup.onOpened?.(o);
   });
   const saver = new EditorSaver({ store, bus, router }, opened);
-  const save = () => saver.save(() => setup.plan(opening));
+  const save = () =>
+    saver.save<R, W>(setup.keys, (stored) =>
+      setup.plan({ ...opening, ...stored, lastIdReadable: true }),
+    );
   return { opened, save, events, router };
 }

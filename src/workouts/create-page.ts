@@ -57,8 +57,11 @@ export class CreatePage extends EditorPage<WorkoutRecord, WorkoutExerciseRow> {
     super.connectedCallback();
   }
 
+  protected storedLastId(lastId: number | null): void {
+    this.lastWorkoutId = lastId ?? 0;
+  }
+
   protected opened(opening: EditorOpening<WorkoutRecord, WorkoutExerciseRow>): void {
-    this.lastWorkoutId = opening.lastId ?? 0;
     this.workouts = opening.records.rows;
     const opened = openWorkout(opening.rows.rows, this.workoutID, this.time);
     this.workoutExercises = opened.others;

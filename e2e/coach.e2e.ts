@@ -169,6 +169,8 @@ for (const { locale, voice, phrases, bars } of [
       const r = await recorded(page);
       expect(r.said.map((s) => s.text)).toEqual(phrases);
       expect(new Set(r.said.map((s) => s.lang))).toEqual(new Set([voice]));
+      // Finished: the lock screen no longer shows the training.
+      expect(r.session).toEqual({ metadata: null, playbackState: 'none' });
     });
   });
 }
@@ -316,6 +318,45 @@ test('held sideways, every control is on screen and clear of the bars', async ({
   expect(footer.height).toBeCloseTo(screen.height / 4, 0);
   const exerciseBar = (await root.locator('labelled-bar.exercise-bar').boundingBox())!;
   expect(exerciseBar.height).toBeCloseTo((footer.height * 4) / 5, 0);
+});
+
+test('the bars stand out from their tracks, and their texts from both', async ({ page }) => {
+  await ready(page, 'en-US');
+  await launch(page, SHORT);
+  await page.clock.runFor(8000);
+  const ratios = await page.locator('training-page labelled-bar').evaluateAll((bars) => {
+    // The browser reads the colour, in whatever form the palette writes it.
+    const probe = document.createElement('i');
+    document.body.append(probe);
+    const luminance = (colour: string) => {
+      probe.style.color = colour.trim();
+      const [r, g, b] = getComputedStyle(probe)
+        .color.match(/[\d.]+/g)!
+        .map((c) => Number(c) / 255);
+      const lin = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+    };
+    const ratio = (a: string, b: string) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi! + 0.05) / (lo! + 0.05);
+    };
+    return bars.map((bar) => {
+      const style = getComputedStyle(bar);
+      const v = (name: string) => style.getPropertyValue(name);
+      return {
+        fill: ratio(v('--bar-fill'), v('--bar-track')),
+        ink: Math.min(
+          ratio(v('--bar-ink'), v('--bar-track')),
+          ratio(v('--bar-ink-on-fill'), v('--bar-fill')),
+        ),
+      };
+    });
+  });
+  expect(ratios).toHaveLength(2);
+  for (const { fill, ink } of ratios) {
+    expect(fill).toBeGreaterThanOrEqual(3);
+    expect(ink).toBeGreaterThanOrEqual(4.5);
+  }
 });
 
 test('upright on a small phone, the picture keeps its place and a two-sided name one line', async ({

@@ -61,7 +61,9 @@ export class WebSpeech implements Speech {
     const voice = pickVoice(s.getVoices(), code, navigator.language);
     if (!voice) return;
     try {
-      s.cancel();
+      // Only when something is still being said: some phones drop a phrase spoken right
+      // after a needless cancel.
+      if (s.speaking || s.pending) s.cancel();
       const utterance = new SpeechSynthesisUtterance(text);
       utterance.voice = voice;
       utterance.lang = voice.lang;

@@ -129,7 +129,8 @@ export class TrainingPage extends Page {
   private showView(view: PlayerView): void {
     this.view = view;
     this.coach?.see(view);
-    if (view.phase === 'finished') return;
+    // The done screen follows: nothing runs any more that the lock screen could show.
+    if (view.phase === 'finished') return this.media?.clear();
     // During a rest the lock screen shows what comes next, as the rest overlay does.
     const shown = this.exercises[view.currentExercise + (view.isBetween ? 1 : 0)];
     const name = `${shown?.name ?? ''}${this.sideText(shown)}`;

@@ -82,16 +82,16 @@ interface Heard {
 }
 
 /** Engine and coach on one fake clock, wired as the player wires them. */
-function training(entries: TrainingEntry[], restTime: number) {
+function training(entries: TrainingEntry[], restTime: number, useTimer = true) {
   const clock = new FakeClock();
   const t = table('en');
   const heard: Heard = { said: [], clips: [] };
   const coach = new Coach({
     clock,
     entries,
-    useTimer: true,
+    useTimer,
     restSeconds: restTime,
-    phrases: coachPhrases(t, entries, true, words(t)),
+    phrases: coachPhrases(t, entries, useTimer, words(t)),
     say: (text) => heard.said.push({ at: clock.now(), text }),
     hush: () => {
       const last = heard.said.at(-1);
@@ -101,7 +101,7 @@ function training(entries: TrainingEntry[], restTime: number) {
   const engine = new TrainingEngine({
     clock,
     entries,
-    useTimer: true,
+    useTimer,
     restTime,
     onChange: (view) => coach.see(view),
     onEffect: (effect) => {
@@ -199,5 +199,19 @@ describe('when the coach speaks', () => {
     quit.coach.leave();
     quit.clock.advance(60_000);
     expect(quit.heard.said.map((s) => [s.text, s.cut])).toEqual([['Squat, 40 seconds', 3500]]);
+  });
+
+  it('tells entries of reps as they start, whenever the user ends them', () => {
+    const reps = (name: string) => ({ ...entry(name, 0), reps: 12, sets: 3 });
+    const r = training([reps('Squat'), reps('Row')], 10, false);
+    r.engine.start();
+    r.clock.advance(60_000);
+    r.engine.nextUp();
+    r.clock.advance(20_000);
+    expect(r.heard.said.map((s) => `${s.at} ${s.text}`)).toEqual([
+      '3000 Squat, 12 reps, 3 sets',
+      '60550 Rest. Next: Row',
+      '70000 Last exercise: Row, 12 reps, 3 sets',
+    ]);
   });
 });

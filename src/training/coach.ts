@@ -75,18 +75,13 @@ export function speakingMs(text: string): number {
  * after every clip heard so far has ended (`clear` is when the last one ends), and ending
  * before the next clip due (`nextClip`, Infinity when none is due).
  */
-export function speechSlot(
-  at: number,
-  length: number,
-  clear: number,
-  nextClip: number,
-): number | null {
+function speechSlot(at: number, length: number, clear: number, nextClip: number): number | null {
   const start = Math.max(at, clear + GAP_MS);
   return start + length + GAP_MS <= nextClip ? start : null;
 }
 
 /** The clips the engine will play in the stage that ends at `end` and began at `begin`. */
-export function clipsDue(begin: number, end: number, endsWithClip: boolean): number[] {
+function clipsDue(begin: number, end: number, endsWithClip: boolean): number[] {
   if (!Number.isFinite(end)) return [];
   const beeps = BEEPS_BEFORE_END_MS.map((ms) => end - ms).filter((at) => at > begin);
   return endsWithClip ? [...beeps, end] : beeps;
@@ -197,17 +192,20 @@ export class Coach {
     const stage = this.stage;
     if (stage && stage.kind === kind && stage.index === index) {
       // Only a pause moves a running stage: its end is where the engine now puts it.
-      if (kind !== 'finished') {
+      const length = this.length(kind, index);
+      if (Number.isFinite(length)) {
         stage.end = now + view.remainingMs;
-        stage.begin = stage.end - this.length(kind, index);
+        stage.begin = stage.end - length;
       }
       if (this.paused && !wasPaused) this.silence();
       if (!this.paused && wasPaused) this.planHalfway();
       return;
     }
     this.silence();
-    const end = kind === 'finished' ? now : now + view.remainingMs;
-    const next: Stage = { kind, index, begin: end - this.length(kind, index), end };
+    // An entry of reps has no end: it began when it was first shown.
+    const length = this.length(kind, index);
+    const end = Number.isFinite(length) ? now + view.remainingMs : Infinity;
+    const next: Stage = { kind, index, begin: Number.isFinite(length) ? end - length : now, end };
     this.stage = next;
     this.halfwayDone = false;
     if (this.paused) return;

@@ -40,7 +40,7 @@ export default defineConfig({
         start_url: '/',
         scope: '/',
         display: 'standalone',
-        orientation: 'portrait',
+        orientation: 'any',
         theme_color: '#eeeeee',
         background_color: '#eeeeee',
         icons: [

@@ -21,6 +21,8 @@ export const LAST_WORKOUT_ID = 'LAST_WORKOUT_ID';
 export const LAST_PROGRAM_ID = 'LAST_PROGRAM_ID';
 export const PLAY_MUSIC = 'PLAY_MUSIC';
 export const USE_VIBRATION = 'USE_VIBRATION';
+/** The spoken coach: "1" or "0"; on when absent (and then only where a voice exists). */
+export const USE_VOICE = 'USE_VOICE';
 export const LANGUAGE = 'language';
 
 export type TableKey =
@@ -41,6 +43,7 @@ export const DEFAULTS = {
   LAST_PROGRAM_ID: 8,
   PLAY_MUSIC: true,
   USE_VIBRATION: false,
+  USE_VOICE: true,
 } as const;
 
 /**
@@ -93,6 +96,11 @@ export function readPlayMusic(value: unknown): boolean {
 /** Vibration counts as on only when "1" is stored. */
 export function readUseVibration(value: unknown): boolean {
   return value === '1';
+}
+
+/** The voice counts as on when nothing is stored, else only when "1" is. */
+export function readUseVoice(value: unknown): boolean {
+  return value === undefined || value === null || value === '' ? DEFAULTS.USE_VOICE : value === '1';
 }
 
 /** A counter or id: a stored whole number not below 0, else the fallback. */

@@ -12,6 +12,12 @@ export interface Sound {
   /** Fetches and decodes a clip once; a failure leaves the clip unplayable, nothing more. */
   preLoadAudio(id: ClipId, file: string): Promise<void>;
   play(id: ClipId): void;
+  /**
+   * Opens and resumes the audio output. Called synchronously inside the tap that starts a
+   * training: iOS lets a page start sound only in a gesture, and the first clip comes
+   * seconds after it.
+   */
+  unlock(): void;
 }
 
 export interface Haptics {
@@ -32,7 +38,7 @@ export class WebAudioSound implements Sound {
   private context: AudioContext | null = null;
   /**
    * Decodes the clips without opening the audio output: starting that can hold a phone up
-   * for tens of milliseconds, so it waits until something is played.
+   * for tens of milliseconds, so it waits until a training starts.
    */
   private decoder: BaseAudioContext | null = null;
   private readonly buffers = new Map<ClipId, AudioBuffer>();
@@ -67,6 +73,21 @@ export class WebAudioSound implements Sound {
       this.loaded.push(id);
     } catch {
       // A clip that cannot be loaded is simply not played.
+    }
+  }
+
+  unlock(): void {
+    const context = this.audio();
+    if (!context) return;
+    if (context.state !== 'running') void context.resume().catch(() => undefined);
+    // Older iOS opens the output only for a sound started in the gesture: an inaudible one.
+    try {
+      const source = context.createBufferSource();
+      source.buffer = context.createBuffer(1, 1, context.sampleRate);
+      source.connect(context.destination);
+      source.start();
+    } catch {
+      // The output stays closed; the clips then play once the phone allows it.
     }
   }
 

@@ -1,10 +1,11 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { DEFAULTS, PLAY_MUSIC, USE_VIBRATION, readPlayMusic, readUseVibration } from '../core/keys';
 import { picturePath } from '../core/safe';
 import { Page } from '../core/page';
 import { pageStyles } from '../ui/theme';
 import '../ui/app-header';
 import '../ui/toggle-switch';
+import { VoiceSetting } from './voice-setting';
 
 const SOUND = 1;
 const VIBRATION = 2;
@@ -28,6 +29,7 @@ export class Tab5Page extends Page {
   private loaded = false;
   /** Settings flipped before the stored values arrived: the user's choice wins over them. */
   private readonly flipped = new Set<number>();
+  private readonly voice = new VoiceSetting(this);
 
   static override styles = [
     pageStyles,
@@ -98,6 +100,7 @@ export class Tab5Page extends Page {
     if (this.loaded) return;
     this.loaded = true;
     const { store } = this.app;
+    this.voice.load(store);
     void store
       .get(PLAY_MUSIC)
       .then((value) => {
@@ -164,6 +167,7 @@ export class Tab5Page extends Page {
       <div class="group">
         ${this.row(SOUND, this.t('setting1'), this.playMusic)}
         ${this.row(VIBRATION, this.t('setting2'), this.useVibration)}
+        ${this.voice.available ? this.voiceRow() : nothing}
       </div>
       ${
         this.persisted === null
@@ -173,6 +177,18 @@ export class Tab5Page extends Page {
             </p>`
       }
       <p class="name">${this.t('app_name')}</p>`;
+  }
+
+  private voiceRow() {
+    const label = this.t('setting3');
+    const flip = () => this.voice.flip();
+    return html`<div
+      class="setting"
+      @click=${(e: Event) => (e.target as Element).localName !== 'toggle-switch' && flip()}
+    >
+      <span aria-hidden="true">${label}</span>
+      <toggle-switch .checked=${this.voice.on} .label=${label} @toggle=${flip}></toggle-switch>
+    </div>`;
   }
 
   private row(which: number, label: string, on: boolean) {

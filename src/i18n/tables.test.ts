@@ -24,7 +24,8 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
   nl: ['start', 'week', 'sets'],
   pt: ['seconds_short'],
 };
-const sameEverywhere = ['app_name'];
+// A spoken entry is its name and its length in every language.
+const sameEverywhere = ['app_name', 'coach_exercise'];
 
 // The screens put a number in place of the "[x]" of these texts, and only of these.
 const WITH_PLACEHOLDER = ['days_left', 'start_day', 'workout_saved', 'challenge_saved'];
@@ -75,6 +76,12 @@ describe.each(FOREIGN)('%s table against English', (code) => {
       (key) => !(key === 'very_hard' && WITHOUT_VERY_HARD.includes(code)),
     );
     expect(Object.keys(table)).toEqual(expected);
+  });
+
+  // The player fills these by name ("{name}", "{time}"): a table must carry the same ones.
+  it('carries the named placeholders of the English text, each once', () => {
+    const named = (text: unknown) => (String(text).match(/\{\w+\}/g) ?? []).sort();
+    for (const key of Object.keys(table)) expect(named(table[key]), key).toEqual(named(en[key]));
   });
 
   it('translates every text, and every allowed exception is really still the same', () => {

@@ -1,5 +1,6 @@
 import type { ParamsIn } from '../core/app';
 import { Page } from '../core/page';
+import { webSpeech } from '../core/speech';
 import { calculateLevel, changeRestTime, switchType, type SessionExercise } from './exercise-list';
 import { openGuide } from './guide-sheet';
 import type { UnitWords } from './time-text';
@@ -96,6 +97,10 @@ export abstract class OverviewPage extends Page {
   protected async startTraining(before: () => Promise<void>, params: () => ParamsIn) {
     if (this.building || this.starting) return;
     this.starting = true;
+    // Still inside the tap, before anything is awaited: the one moment iOS lets a page open
+    // its sound and speech for the training to come.
+    this.app.sound.unlock();
+    webSpeech.unlock();
     try {
       await before();
     } catch {

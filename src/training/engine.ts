@@ -25,6 +25,8 @@ export interface PlayerView {
   goString: string;
   strTimer: string;
   breakAmount: number;
+  /** Milliseconds left in the running countdown, entry or rest; Infinity for an entry the user ends. */
+  remainingMs: number;
   /** Fill of the exercise bar, 0 to 100. */
   exerciseShare: number;
   /** Fill of the total bar, 0 to 100. */
@@ -213,6 +215,7 @@ export class TrainingEngine {
       goString: showGo ? 'GO' : '',
       strTimer,
       breakAmount: this.stage === 'rest' ? secondsLeft : 0,
+      remainingMs: remaining,
       exerciseShare,
       totalShare: Math.min(100, Math.max(0, totalShare)),
     };

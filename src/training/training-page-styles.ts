@@ -20,7 +20,8 @@ export const trainingStyles = [
       flex-direction: column;
       align-items: center;
       padding: calc(var(--safe-top) + var(--sp-3)) var(--sp-4) var(--sp-3);
-      overflow: hidden;
+      /* Clipped, not scrollable: a focused control must never scroll the overlays away. */
+      overflow: clip;
     }
     .counter {
       flex: none;
@@ -48,18 +49,42 @@ export const trainingStyles = [
       object-fit: contain;
       min-height: 0;
     }
+    /*
+     * Two lines, whatever the name: the picture above keeps its place from entry to entry.
+     * A name has both lines, a two-sided one the first with its side on the second.
+     */
     .name {
       flex: none;
-      max-width: 100%;
+      width: 100%;
+      height: 2.3em;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
       text-align: center;
-      font-size: clamp(22px, 7vw, 28px);
+      font-size: clamp(20px, 6.2vw, 28px);
       font-weight: 800;
       line-height: 1.15;
       letter-spacing: -0.01em;
-      overflow-wrap: anywhere;
+    }
+    .title {
+      max-width: 100%;
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+      overflow: hidden;
+      overflow-wrap: break-word;
+    }
+    .two-sided .title {
+      display: block;
+      white-space: nowrap;
+      text-overflow: ellipsis;
     }
     .side {
+      display: block;
       color: var(--c-primary-text);
+      font-size: 0.8em;
       font-weight: 700;
       white-space: nowrap;
     }
@@ -312,41 +337,136 @@ export const trainingStyles = [
       transform: scale(0.97);
     }
 
-    /* The footer: the exercise bar four fifths of its height, the total bar one fifth. */
+    /*
+     * The footer: the exercise bar four fifths of its height, the total bar one fifth, each
+     * with its time left inside. Every fill stands out from its track by 3:1 or more.
+     */
     .bars {
       display: grid;
       grid-template-rows: 4fr 1fr;
       min-height: 0;
       padding-bottom: var(--safe-bottom);
-      background: #1d2230;
+      background: var(--c-dark);
     }
-    progress {
-      display: block;
-      width: 100%;
-      height: 100%;
-      border: 0;
-      -webkit-appearance: none;
-      appearance: none;
-    }
-    progress::-webkit-progress-bar {
-      background: var(--track);
-    }
-    progress::-webkit-progress-value {
-      background: var(--fill);
-      transition: width 0.9s linear;
-    }
-    progress::-moz-progress-bar {
-      background: var(--fill);
+    labelled-bar {
+      min-height: 0;
     }
     .exercise-bar {
-      --track: var(--c-primary-soft);
-      --fill: var(--c-primary);
-      background: var(--track);
+      --bar-track: var(--c-primary-soft);
+      --bar-fill: var(--c-primary);
+      --bar-ink: var(--c-primary-text);
+      --bar-ink-on-fill: var(--c-surface);
+      --bar-pad: var(--sp-5);
+      font-size: clamp(22px, 8vmin, 40px);
+      letter-spacing: -0.01em;
     }
     .total-bar {
-      --track: #2c3242;
-      --fill: #f2b8a6;
-      background: var(--track);
+      --bar-track: var(--c-dark);
+      --bar-fill: var(--c-done);
+      --bar-ink: var(--c-surface);
+      --bar-ink-on-fill: var(--c-dark);
+      --bar-pad: var(--sp-5);
+      font-size: clamp(11px, 3.4vmin, 15px);
+    }
+
+    /*
+     * A phone held sideways: the picture on the left half, name, time and controls on the
+     * right, all above the two bars, which keep the bottom quarter.
+     */
+    @media (orientation: landscape) and (min-aspect-ratio: 4/3) {
+      .stage {
+        display: grid;
+        grid-template-columns: 1fr 1fr;
+        grid-template-rows: auto 1fr auto auto auto auto 1fr;
+        column-gap: var(--sp-5);
+        align-items: center;
+        justify-items: center;
+        padding: calc(var(--safe-top) + var(--sp-2)) var(--sp-5) var(--sp-2);
+      }
+      .counter {
+        grid-column: 1;
+        grid-row: 1;
+      }
+      .picture {
+        grid-column: 1;
+        grid-row: 2 / -1;
+        align-self: stretch;
+        height: auto;
+        min-height: 0;
+        margin: var(--sp-2) 0 0;
+      }
+      .name,
+      .next-line,
+      .time,
+      .reps,
+      .done,
+      .controls {
+        grid-column: 2;
+      }
+      .name {
+        grid-row: 3;
+        font-size: clamp(18px, 6.5vh, 26px);
+      }
+      .next-line {
+        grid-row: 4;
+        margin: 0;
+      }
+      .time,
+      .reps {
+        grid-row: 5;
+        margin: var(--sp-1) 0;
+      }
+      .time {
+        font-size: clamp(48px, 20vh, 96px);
+      }
+      .controls {
+        grid-row: 6;
+        margin: 0;
+      }
+      .done {
+        grid-row: 6;
+        margin: 0;
+      }
+      .reps ~ .controls {
+        grid-row: 7;
+        align-self: start;
+      }
+      .arrow,
+      .arrow-gap {
+        width: 48px;
+        height: 48px;
+      }
+      .pause,
+      .pause-gap {
+        width: 60px;
+        height: 60px;
+      }
+      .overlay {
+        padding: calc(var(--safe-top) + var(--sp-3)) var(--sp-5) var(--sp-3);
+        gap: var(--sp-1);
+      }
+      .rest-next {
+        margin-top: var(--sp-1);
+      }
+      .break {
+        font-size: clamp(48px, 22vh, 110px);
+        margin: var(--sp-1) 0 var(--sp-2);
+      }
+      .paused {
+        gap: var(--sp-4);
+      }
+      .quote-1 {
+        font-size: clamp(22px, 8vh, 40px);
+      }
+      .quote-2 {
+        font-size: clamp(28px, 11vh, 52px);
+      }
+      .count {
+        font-size: min(150px, 40vh);
+      }
+      .go {
+        font-size: min(110px, 30vh);
+      }
     }
   `,
 ];

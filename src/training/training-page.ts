@@ -4,17 +4,24 @@ import {
   PLAY_MUSIC,
   PROGRAM_REST_TIME,
   USE_VIBRATION,
+  USE_VOICE,
   readPlayMusic,
   readRestTime,
   readUseVibration,
+  readUseVoice,
 } from '../core/keys';
 import { picturePath } from '../core/safe';
 import { Page } from '../core/page';
+import { spokenLanguage, webSpeech } from '../core/speech';
 import { icon } from '../ui/icons';
+import '../ui/labelled-bar';
 import { trainingStyles } from './training-page-styles';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
 import { finishTraining } from './finish';
 import { clampRest, parseLaunch, type Launch, type TrainingEntry } from './launch';
+import { exerciseBarText, totalBarText } from './bar-text';
+import { Coach, coachPhrases } from './coach';
+import { PlayerMediaSession } from './media-session';
 
 /**
  * The training player: a full-screen page without header or tab bar, left only through
@@ -31,6 +38,9 @@ export class TrainingPage extends Page {
   exercises: TrainingEntry[] = [];
   private launch: Launch | null = null;
   private engine: TrainingEngine | null = null;
+  private coach: Coach | null = null;
+  private media: PlayerMediaSession | null = null;
+  private restSeconds = 0;
   private soundOn = true;
   private vibrationOn = false;
   private leaving = false;
@@ -70,32 +80,79 @@ export class TrainingPage extends Page {
     this.engine?.stop();
     this.app.wakeLock.release();
     document.removeEventListener('visibilitychange', this.onVisibility);
+    this.coach?.leave();
+    this.media?.clear();
   }
 
   private async open(launch: Launch): Promise<void> {
     const read = (key: string) => this.app.store.get(key).catch(() => undefined);
-    const [music, vibration, programRest] = await Promise.all([
+    const language = spokenLanguage();
+    // Asked now so that the phone's voice list has arrived by the first phrase.
+    void webSpeech.hasVoice(language);
+    const [music, vibration, voice, programRest] = await Promise.all([
       read(PLAY_MUSIC),
       read(USE_VIBRATION),
+      read(USE_VOICE),
       launch.restTime === null ? read(PROGRAM_REST_TIME) : Promise.resolve(undefined),
     ]);
     if (!this.isConnected || this.leaving) return;
     this.soundOn = readPlayMusic(music);
     this.vibrationOn = readUseVibration(vibration);
+    this.restSeconds = launch.restTime ?? clampRest(readRestTime(programRest));
+    // The voice is part of the sound: with sound off it is silent too.
+    if (this.soundOn && readUseVoice(voice)) this.coach = this.newCoach(launch, language);
+    this.media = new PlayerMediaSession(launch.name, this.t('app_name'));
+    this.media.start({
+      play: () => this.continueTraining(),
+      pause: () => this.pause(),
+      next: () => (launch.useTimer ? this.next() : this.nextUp()),
+      previous: () => this.previous(),
+    });
     this.engine = new TrainingEngine({
       clock: this.app.clock,
       entries: launch.exercises,
       useTimer: launch.useTimer,
-      restTime: launch.restTime ?? clampRest(readRestTime(programRest)),
-      onChange: (view) => (this.view = view),
+      restTime: this.restSeconds,
+      onChange: (view) => this.showView(view),
       onEffect: (effect) => this.effect(effect),
     });
     this.engine.start();
   }
 
+  private newCoach(launch: Launch, language: string): Coach {
+    const t = (key: string) => this.t(key);
+    const words = { minute: t('minute'), minutes: t('minutes_small'), seconds: t('seconds') };
+    return new Coach({
+      clock: this.app.clock,
+      entries: launch.exercises,
+      useTimer: launch.useTimer,
+      restSeconds: this.restSeconds,
+      phrases: coachPhrases(t, launch.exercises, launch.useTimer, words),
+      say: (text) => webSpeech.speak(text, language),
+      hush: () => webSpeech.cancel(),
+    });
+  }
+
+  private showView(view: PlayerView): void {
+    this.view = view;
+    this.coach?.see(view);
+    // The done screen follows: nothing runs any more that the lock screen could show.
+    if (view.phase === 'finished') return this.media?.clear();
+    // During a rest the lock screen shows what comes next, as the rest overlay does.
+    const shown = this.exercises[view.currentExercise + (view.isBetween ? 1 : 0)];
+    const name = `${shown?.name ?? ''}${this.sideText(shown)}`;
+    this.media?.show({
+      title: view.isBetween ? `${this.t('next_exercise')}: ${name}` : name,
+      image: shown?.image ?? '',
+      paused: view.isPaused,
+    });
+  }
+
   private effect(effect: Effect): void {
     if (effect.kind === 'sound') {
-      if (this.soundOn) this.app.sound.play(effect.clip);
+      if (!this.soundOn) return;
+      this.app.sound.play(effect.clip);
+      this.coach?.clip(effect.clip);
     } else if (effect.kind === 'vibrate') {
       if (this.vibrationOn) this.app.haptics.vibrate(effect.ms);
     } else {
@@ -183,6 +240,12 @@ export class TrainingPage extends Page {
     return '';
   }
 
+  /** The side as the screen writes it behind a name: " (Left side)", or nothing. */
+  private sideText(entry: TrainingEntry | undefined): string {
+    const side = this.sideLabel(entry);
+    return side ? ` (${side})` : '';
+  }
+
   override render() {
     const v = this.view;
     if (!v) return nothing;
@@ -197,8 +260,10 @@ export class TrainingPage extends Page {
       <section class="stage">
         <p class="counter">${position}</p>
         <div class="picture">${src ? html`<img src=${src} alt="" />` : nothing}</div>
-        <h1 class="name">
-          ${entry?.name ?? ''}${side ? html`<span class="side"> (${side})</span>` : nothing}
+        <h1 class="name ${side ? 'two-sided' : ''}">
+          <span class="title">${entry?.name ?? ''}</span>${
+            side ? html`<span class="side"> (${side})</span>` : nothing
+          }
         </h1>
         <p class="next-line">
           ${
@@ -265,18 +330,18 @@ export class TrainingPage extends Page {
         ${this.unsaved ? this.renderUnsaved(this.unsaved) : nothing}
       </section>
       <footer class="bars">
-        <progress
+        <labelled-bar
           class="exercise-bar"
-          max="100"
           .value=${v.exerciseShare}
-          aria-label="Exercise progress"
-        ></progress>
-        <progress
+          .text=${exerciseBarText(v, this.exercises)}
+          label="Exercise progress"
+        ></labelled-bar>
+        <labelled-bar
           class="total-bar"
-          max="100"
           .value=${v.totalShare}
-          aria-label="Training progress"
-        ></progress>
+          .text=${totalBarText(v, this.exercises, this.restSeconds, this.t('bar_time_left'))}
+          label="Training progress"
+        ></labelled-bar>
       </footer>
     `;
   }

@@ -22,6 +22,11 @@ export const LAST_PROGRAM_ID = 'LAST_PROGRAM_ID';
 export const PLAY_MUSIC = 'PLAY_MUSIC';
 export const USE_VIBRATION = 'USE_VIBRATION';
 export const LANGUAGE = 'language';
+/**
+ * The training the player is running, as JSON text, so that one the phone cut off can be
+ * taken up again; removed when it is finished or quit (see data/checkpoint.ts).
+ */
+export const ACTIVE_TRAINING = 'ACTIVE_TRAINING';
 
 export type TableKey =
   | typeof WORKOUTS

@@ -13,6 +13,7 @@ import {
 import '../ui/app-header';
 import '../ui/badge-figure';
 import '../ui/picture-card';
+import './resume-card';
 
 /**
  * The Start tab, where the app opens: the totals, every workout and every challenge. It is
@@ -152,6 +153,7 @@ export class Tab1Page extends Page {
     const d = this.dashboard;
     return html`<app-header .heading=${this.t('app_name')} .back=${false}></app-header>
       <main>
+        <resume-card .app=${this.app}></resume-card>
         <div class="totals" role="group" aria-label=${this.t('stats')}>
           <badge-figure icon="timer" .value=${d.minutes} .label=${this.t('minutes')}></badge-figure>
           <badge-figure

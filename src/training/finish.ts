@@ -1,6 +1,13 @@
 import type { ParamsIn } from '../core/app';
 import { EVENTS, type EventBus } from '../core/bus';
-import { PROGRAMS, STAT_CALORIES, STAT_MINUTES, STAT_WORKOUTS, readCount } from '../core/keys';
+import {
+  ACTIVE_TRAINING,
+  PROGRAMS,
+  STAT_CALORIES,
+  STAT_MINUTES,
+  STAT_WORKOUTS,
+  readCount,
+} from '../core/keys';
 import type { Store } from '../core/store';
 import { num, readTable, tableText } from '../core/tables';
 import type { Launch } from './launch';
@@ -62,9 +69,10 @@ export async function finishTraining(
         progressed = true;
       }
     }
-    // One transaction for the totals and the challenge's progress: a tab closed halfway
-    // never leaves a day counted in the totals but not on its calendar, or the other way.
-    await store.setMany(entries);
+    // One transaction for the totals, the challenge's progress and the end of the training's
+    // checkpoint: a tab closed halfway never leaves a day counted in the totals but not on
+    // its calendar, or counted and still offered to be taken up again.
+    await store.setMany(entries, [ACTIVE_TRAINING]);
     if (progressed) bus.publish(EVENTS.PROGRAM);
 
     bus.publish(EVENTS.STATISTICS, totals.workouts, totals.calories, totals.minutes);

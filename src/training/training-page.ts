@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import {
+  ACTIVE_TRAINING,
   PLAY_MUSIC,
   PROGRAM_REST_TIME,
   USE_VIBRATION,
@@ -14,6 +15,8 @@ import { icon } from '../ui/icons';
 import { trainingStyles } from './training-page-styles';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
 import { finishTraining } from './finish';
+import { CheckpointWriter, resumePosition } from './checkpoint-writer';
+import { RESUME_PARAM } from '../data/checkpoint';
 import { clampRest, parseLaunch, type Launch, type TrainingEntry } from './launch';
 
 /**
@@ -34,10 +37,19 @@ export class TrainingPage extends Page {
   private vibrationOn = false;
   private leaving = false;
   private revealWatch: MutationObserver | null = null;
+  private checkpoint: CheckpointWriter | null = null;
+  /**
+   * Whether the player was opened from its own address (a reload, a tab the phone brought
+   * back): then no screen lies beneath it. A training cut off there is taken up again; one
+   * opened from within the app starts afresh unless the Start tab asks it to take up.
+   */
+  private fromAddress = false;
 
   private readonly onVisibility = () => {
     if (document.visibilityState === 'visible') this.engine?.update();
+    else this.checkpoint?.flush();
   };
+  private readonly onPageHide = () => this.checkpoint?.flush();
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -51,13 +63,18 @@ export class TrainingPage extends Page {
       return;
     }
     this.exercises = this.launch.exercises;
+    this.fromAddress = this.previousElementSibling === null;
     this.app.wakeLock.keepAwake();
     document.addEventListener('visibilitychange', this.onVisibility);
+    window.addEventListener('pagehide', this.onPageHide);
     void this.open(this.launch);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    // Left without a finish or a quit (the phone's back gesture): kept to be taken up.
+    if (!this.leaving) void this.checkpoint?.leave();
+    window.removeEventListener('pagehide', this.onPageHide);
     this.engine?.stop();
     this.app.wakeLock.release();
     document.removeEventListener('visibilitychange', this.onVisibility);
@@ -67,10 +84,12 @@ export class TrainingPage extends Page {
 
   private async open(launch: Launch): Promise<void> {
     const read = (key: string) => this.app.store.get(key).catch(() => undefined);
-    const [music, vibration, programRest] = await Promise.all([
+    const asked = this.fromAddress || RESUME_PARAM in this.params;
+    const [music, vibration, programRest, saved] = await Promise.all([
       read(PLAY_MUSIC),
       read(USE_VIBRATION),
       launch.restTime === null ? read(PROGRAM_REST_TIME) : Promise.resolve(undefined),
+      asked ? read(ACTIVE_TRAINING) : Promise.resolve(undefined),
     ]);
     if (!this.isConnected || this.leaving) return;
     this.soundOn = readPlayMusic(music);
@@ -80,10 +99,19 @@ export class TrainingPage extends Page {
       entries: launch.exercises,
       useTimer: launch.useTimer,
       restTime: launch.restTime ?? clampRest(readRestTime(programRest)),
-      onChange: (view) => (this.view = view),
+      onChange: (view) => {
+        this.view = view;
+        this.checkpoint?.viewed(view);
+      },
       onEffect: (effect) => this.effect(effect),
     });
-    this.engine.start();
+    const engine = this.engine;
+    this.checkpoint = new CheckpointWriter(this.app, this.params, () => engine.position);
+    const at = resumePosition(saved, this.params, this.app.clock.now(), asked);
+    if (at) engine.startAt(at);
+    else engine.start();
+    // A fresh start's checkpoint replaces at once any other training's.
+    this.checkpoint.request();
   }
 
   private effect(effect: Effect): void {
@@ -101,6 +129,7 @@ export class TrainingPage extends Page {
     this.leaving = true;
     this.app.wakeLock.release();
     const { store, bus, router } = this.app;
+    await this.checkpoint?.close();
     const ok = await finishTraining(
       store,
       bus,
@@ -127,38 +156,45 @@ export class TrainingPage extends Page {
 
   next(): void {
     this.engine?.next();
+    this.checkpoint?.request();
   }
 
   previous(): void {
     this.engine?.previous();
+    this.checkpoint?.request();
   }
 
   /** The repetitions mode's back arrow: a name of its own, the same step as `previous`. */
   previousDown(): void {
-    this.engine?.previous();
+    this.previous();
   }
 
   pause(): void {
     this.engine?.pause();
+    this.checkpoint?.request();
   }
 
   continueTraining(): void {
     this.engine?.resume();
+    this.checkpoint?.request();
   }
 
   continueThis(): void {
     this.engine?.resume();
+    this.checkpoint?.request();
   }
 
   skip(): void {
     this.engine?.skip();
+    this.checkpoint?.request();
   }
 
-  /** Quit: nothing is counted; back to the screen that opened the player. */
+  /** Quit: nothing is counted, nothing is kept to take up; back to where it was opened. */
   stopTraining(): void {
     if (this.leaving) return;
     this.leaving = true;
     this.engine?.stop();
+    void this.checkpoint?.remove();
     this.app.router.back();
   }
 

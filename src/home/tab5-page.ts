@@ -5,6 +5,7 @@ import { Page } from '../core/page';
 import { pageStyles } from '../ui/theme';
 import '../ui/app-header';
 import '../ui/toggle-switch';
+import './backup-section';
 
 const SOUND = 1;
 const VIBRATION = 2;
@@ -87,6 +88,12 @@ export class Tab5Page extends Page {
     super.connectedCallback();
     if (this.loaded) return;
     this.loaded = true;
+    this.readSettings();
+  }
+
+  /** Reads both settings; after a restore, the restored values win over earlier flips. */
+  private readSettings(): void {
+    this.flipped.clear();
     const { store } = this.app;
     void store
       .get(PLAY_MUSIC)
@@ -148,6 +155,7 @@ export class Tab5Page extends Page {
         ${this.row(SOUND, this.t('setting1'), this.playMusic)}
         ${this.row(VIBRATION, this.t('setting2'), this.useVibration)}
       </div>
+      <backup-section .app=${this.app} @restored=${this.readSettings}></backup-section>
       <p class="name">${this.t('app_name')}</p>`;
   }
 

@@ -208,11 +208,14 @@ test('a store backed up, cleared and restored on a new phone shows every screen 
   const kept = await snapshot(page);
   expect(before.start).toContain('Workout #5');
 
+  const made = await page.evaluate(() => Date.now());
   const { path, name } = await backUp(page);
   expect(name).toMatch(/^tovrek-backup-\d{4}-\d{2}-\d{2}\.json$/);
   const file = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
   expect(file).toMatchObject({ app: 'tovrek', version: 1 });
-  expect(Date.now() - Date.parse(String(file.date))).toBeLessThan(600_000);
+  // Dated when it was made, to the millisecond.
+  expect(Date.parse(String(file.date))).toBeGreaterThanOrEqual(made);
+  expect(Date.parse(String(file.date))).toBeLessThanOrEqual(await page.evaluate(() => Date.now()));
 
   const phone = await newPhone(browser);
   // The new phone's screens are all made, and show its own (seeded) store.

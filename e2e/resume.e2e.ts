@@ -164,9 +164,11 @@ test('a challenge day cut off in a rest is offered on the Start tab and finishes
   await expect(offer.getByRole('heading')).toHaveText('30-Day Full Body Challenge');
   await expect(offer).toContainText(`Exercise 6 of ${n}`);
   await page.clock.runFor(600_000);
-  await offer.getByRole('button', { name: 'Continue' }).click();
+  // A second tap opens no second player.
+  await offer.getByRole('button', { name: 'Continue' }).dblclick();
 
   await expect(p.counter).toHaveText(`6 / ${n}`);
+  await expect(p.root).toHaveCount(1);
   await expect(p.paused).toBeVisible();
   await expect(p.rest.getByRole('timer')).toHaveText('12');
   await p.resume.click();
@@ -233,6 +235,14 @@ test('Discard forgets the training; a checkpoint too old or unreadable goes with
   await writeStore(page, 'ACTIVE_TRAINING', checkpoint(now - 11 * 3_600_000));
   await page.reload();
   await expect(card(page)).toContainText('Old');
+
+  // One whose list the player cannot train goes when it is taken up.
+  await writeStore(page, 'ACTIVE_TRAINING', checkpoint(now).replace(',\\"realTime\\":9', ''));
+  await page.reload();
+  await card(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect.poll(() => readStore(page, 'ACTIVE_TRAINING')).toBeUndefined();
+  await expect(card(page)).toHaveCount(0);
 });
 
 test('no checkpoint outlives a finish or a quit; a fresh start replaces one', async ({ page }) => {

@@ -141,6 +141,11 @@ export class ResumeCard extends LitElement {
   continueTraining(): void {
     const checkpoint = this.checkpoint;
     if (!checkpoint) return;
+    // Out of the way at once, so a second tap opens nothing more; the player says when it
+    // leaves, and the card reads again then.
+    this.reads++;
+    this.checkpoint = null;
+    this.summary = null;
     this.app.router.navigate('/training', { ...checkpoint.params, [RESUME_PARAM]: 1 });
   }
 

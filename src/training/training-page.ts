@@ -11,12 +11,13 @@ import {
 } from '../core/keys';
 import { picturePath } from '../core/safe';
 import { Page } from '../core/page';
+import { EVENTS } from '../core/bus';
 import { icon } from '../ui/icons';
 import { trainingStyles } from './training-page-styles';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
 import { finishTraining } from './finish';
 import { CheckpointWriter, resumePosition } from './checkpoint-writer';
-import { RESUME_PARAM } from '../data/checkpoint';
+import { RESUME_PARAM, parseCheckpoint, sameLaunch } from '../data/checkpoint';
 import { clampRest, parseLaunch, type Launch, type TrainingEntry } from './launch';
 
 /**
@@ -59,6 +60,7 @@ export class TrainingPage extends Page {
       // Nothing to train: back where the player was opened from, with nothing counted.
       // Deferred, so the router has finished putting this page in place.
       this.leaving = true;
+      if (RESUME_PARAM in this.params) void this.forgetUntrainable();
       queueMicrotask(() => this.app.router.back());
       return;
     }
@@ -68,6 +70,16 @@ export class TrainingPage extends Page {
     document.addEventListener('visibilitychange', this.onVisibility);
     window.addEventListener('pagehide', this.onPageHide);
     void this.open(this.launch);
+  }
+
+  /** A checkpoint the Start tab offered but that names nothing to train is of no use. */
+  private async forgetUntrainable(): Promise<void> {
+    const { store, bus } = this.app;
+    const saved = parseCheckpoint(await store.get(ACTIVE_TRAINING).catch(() => undefined));
+    // Only that very one: a link asking to resume something else leaves a training alone.
+    if (!saved || !sameLaunch(saved.params, this.params)) return;
+    await store.delete(ACTIVE_TRAINING).catch(() => undefined);
+    bus.publish(EVENTS.ACTIVE_TRAINING);
   }
 
   override disconnectedCallback(): void {

@@ -18,3 +18,27 @@ export async function tableOf<T = Record<string, unknown>>(page: Page, key: stri
     return [];
   }
 }
+
+/**
+ * Counts the store's write requests once armed, and can hold the page busy after one of
+ * them, so that the tab closes while that transaction is still open. The time is taken from
+ * the real clock, since a test's page clock may be stopped.
+ */
+export function holdAfterWrite(): void {
+  const realNow = Performance.prototype.now;
+  const perf = performance;
+  const put = IDBObjectStore.prototype.put;
+  const w = window as unknown as { __hold?: { after: number; ms: number; seen: number } };
+  IDBObjectStore.prototype.put = function (...args: Parameters<IDBObjectStore['put']>) {
+    const request = put.apply(this, args);
+    const hold = w.__hold;
+    if (hold && ++hold.seen === hold.after) {
+      console.info(`held after write ${hold.seen}`);
+      const end = realNow.call(perf) + hold.ms;
+      while (realNow.call(perf) < end) {
+        // Busy: the transaction cannot commit before this task ends.
+      }
+    }
+    return request;
+  };
+}

@@ -111,8 +111,9 @@ async function storeSnapshot(page: Page): Promise<Record<string, unknown>> {
           values.onsuccess = () => {
             const out: Record<string, unknown> = {};
             (keys.result as string[]).forEach((k, i) => {
-              // The language is written on every start, by design.
-              if (k !== 'language') out[k] = values.result[i];
+              // The language is written on every start, and the player's checkpoint
+              // whenever it opens (a training left by a link is kept), by design.
+              if (k !== 'language' && k !== 'ACTIVE_TRAINING') out[k] = values.result[i];
             });
             db.close();
             resolve(out);
@@ -157,6 +158,9 @@ for (const path of Object.keys(ROUTES)) {
         await expect(page.locator('app-root > .page-loading')).toHaveCount(0);
         await expect(page.locator('app-root > *')).not.toHaveCount(0);
       }
+      // The Start tab offers whatever training the last link left behind, unharmed.
+      await page.goto('/');
+      await expect(page.locator('tab1-page')).toBeVisible();
       expect(problems).toEqual([]);
       expect(await storeSnapshot(page)).toEqual(before);
       expect(urls.length).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { navigate, openApp, readStore, waitForSeed } from './helpers';
 import { writeEntries } from './helpers';
+import { holdAfterWrite } from './hard-helpers';
 
 /**
  * A tab closed in the middle of a save: on the next start the store holds either the whole
@@ -8,30 +9,6 @@ import { writeEntries } from './helpers';
  * after it has landed, and twice while its transaction is open: the page is held busy right
  * after the save's first write request, or after its last, and closed meanwhile.
  */
-
-/**
- * Counts the store's write requests once armed, and can hold the page busy after one of
- * them, so that the tab closes while that transaction is still open. The time is taken from
- * the real clock, since a test's page clock may be stopped.
- */
-function holdAfterWrite(): void {
-  const realNow = Performance.prototype.now;
-  const perf = performance;
-  const put = IDBObjectStore.prototype.put;
-  const w = window as unknown as { __hold?: { after: number; ms: number; seen: number } };
-  IDBObjectStore.prototype.put = function (...args: Parameters<IDBObjectStore['put']>) {
-    const request = put.apply(this, args);
-    const hold = w.__hold;
-    if (hold && ++hold.seen === hold.after) {
-      console.info(`held after write ${hold.seen}`);
-      const end = realNow.call(perf) + hold.ms;
-      while (realNow.call(perf) < end) {
-        // Busy: the transaction cannot commit before this task ends.
-      }
-    }
-    return request;
-  };
-}
 
 type Cut = { after: number } | { hold: 'first' | 'last' };
 

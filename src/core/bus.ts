@@ -73,6 +73,8 @@ export const EVENTS = {
   STATISTICS: 'statistics:updated',
   CREATE: 'create:updated',
   CREATECHALLENGE: 'createchallenge:updated',
+  /** The player's checkpoint was written, taken up or removed: the Start tab reads it again. */
+  ACTIVE_TRAINING: 'activetraining:updated',
 } as const;
 
 /** The events other tabs hear of: every change to what is stored. */

@@ -24,6 +24,11 @@ export const USE_VIBRATION = 'USE_VIBRATION';
 /** The spoken coach: "1" or "0"; on when absent (and then only where a voice exists). */
 export const USE_VOICE = 'USE_VOICE';
 export const LANGUAGE = 'language';
+/**
+ * The training the player is running, as JSON text, so that one the phone cut off can be
+ * taken up again; removed when it is finished or quit (see data/checkpoint.ts).
+ */
+export const ACTIVE_TRAINING = 'ACTIVE_TRAINING';
 
 export type TableKey =
   | typeof WORKOUTS

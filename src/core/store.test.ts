@@ -86,6 +86,21 @@ describe.each(stores)('%s store', (_, make) => {
     expect(await store.get('A')).toBe(1);
   });
 
+  it('removes entries, alone or together with writes, and removing an absent one is no error', async () => {
+    const store = make();
+    await store.setMany([
+      ['A', 1],
+      ['B', 'two'],
+      ['C', 3],
+    ]);
+    await store.setMany([['A', 10]], ['B', 'NEVER_WRITTEN']);
+    await store.delete('C');
+    await store.delete('C');
+    expect((await store.keys()).sort()).toEqual(['A']);
+    expect(await store.get('A')).toBe(10);
+    expect(await store.get('B')).toBeUndefined();
+  });
+
   it('lists the keys of the entries written, whatever they hold', async () => {
     const store = make();
     expect(await store.keys()).toEqual([]);

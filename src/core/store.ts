@@ -1,4 +1,4 @@
-import { createStore, get, getMany, keys, set, setMany, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, promisifyRequest, type UseStore } from 'idb-keyval';
 import type { ReadAnswer, ReadRequest } from './table-reader';
 
 /** What the content store holds under a key: a text or a number, never anything else. */
@@ -18,8 +18,16 @@ export interface Change<T> {
 export interface Store {
   get(key: string): Promise<unknown>;
   set(key: string, value: StoreValue): Promise<void>;
-  /** Writes all entries in one transaction: either all of them land or none does. */
-  setMany(entries: ReadonlyArray<readonly [string, StoreValue]>): Promise<void>;
+  /**
+   * Writes all entries and removes the `removals`, in one transaction: either all of it
+   * lands or none does.
+   */
+  setMany(
+    entries: ReadonlyArray<readonly [string, StoreValue]>,
+    removals?: readonly string[],
+  ): Promise<void>;
+  /** Removes an entry; removing one that is not there is no error. */
+  delete(key: string): Promise<void>;
   /** The keys of every entry, without reading any value. */
   keys(): Promise<string[]>;
   /**
@@ -163,16 +171,28 @@ export class IdbStore implements Store {
   }
 
   set(key: string, value: StoreValue): Promise<void> {
-    this.ahead.delete(key);
-    return set(key, value, this.db);
+    return this.setMany([[key, value]]);
   }
 
-  setMany(entries: ReadonlyArray<readonly [string, StoreValue]>): Promise<void> {
+  setMany(
+    entries: ReadonlyArray<readonly [string, StoreValue]>,
+    removals: readonly string[] = [],
+  ): Promise<void> {
     for (const [k] of entries) this.ahead.delete(k);
-    return setMany(
-      entries.map(([k, v]) => [k, v]),
-      this.db,
-    );
+    for (const k of removals) this.ahead.delete(k);
+    return this.db('readwrite', (objects) => {
+      for (const [k, v] of entries) objects.put(v, k);
+      for (const k of removals) objects.delete(k);
+      // Committed now rather than when this task ends: a page being unloaded (a reload,
+      // the phone closing the tab) may end before that, and its write would be lost.
+      objects.transaction.commit?.();
+      return promisifyRequest(objects.transaction);
+    });
+  }
+
+  delete(key: string): Promise<void> {
+    this.ahead.delete(key);
+    return del(key, this.db);
   }
 
   keys(): Promise<string[]> {

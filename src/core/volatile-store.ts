@@ -20,8 +20,15 @@ export class VolatileStore implements Store {
     await this.setMany([[key, value]]);
   }
 
-  async setMany(entries: ReadonlyArray<readonly [string, StoreValue]>): Promise<void> {
-    await this.change([], () => ({ writes: entries, result: undefined }));
+  async setMany(
+    entries: ReadonlyArray<readonly [string, StoreValue]>,
+    removals: readonly string[] = [],
+  ): Promise<void> {
+    await this.change([], () => ({ writes: entries, removes: removals, result: undefined }));
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.setMany([], [key]);
   }
 
   async change<T>(keys: readonly string[], change: (values: unknown[]) => Change<T>): Promise<T> {
@@ -29,7 +36,7 @@ export class VolatileStore implements Store {
     const planned = change(keys.map((k) => this.data.get(k)));
     this.check([...planned.writes.map(([k]) => k), ...(planned.removes ?? [])]);
     for (const [k, v] of planned.writes) this.written(k, v);
-    for (const k of planned.removes ?? []) this.data.delete(k);
+    for (const k of planned.removes ?? []) this.removed(k);
     return planned.result;
   }
 
@@ -43,5 +50,9 @@ export class VolatileStore implements Store {
 
   protected written(key: string, value: StoreValue): void {
     this.data.set(key, value);
+  }
+
+  protected removed(key: string): void {
+    this.data.delete(key);
   }
 }

@@ -13,6 +13,7 @@ import {
 import '../ui/app-header';
 import '../ui/badge-figure';
 import '../ui/picture-card';
+import './resume-card';
 
 /** Frames a row waits for its layout before it gives up putting its cards in place. */
 const LAYOUT_WAIT_FRAMES = 120;
@@ -174,6 +175,7 @@ export class Tab1Page extends Page {
     const d = this.dashboard;
     return html`<app-header .heading=${this.t('app_name')} .back=${false}></app-header>
       <main>
+        <resume-card .app=${this.app}></resume-card>
         <div class="totals" role="group" aria-label=${this.t('stats')}>
           <badge-figure icon="timer" .value=${d.minutes} .label=${this.t('minutes')}></badge-figure>
           <badge-figure

@@ -6,6 +6,7 @@ import { pageStyles } from '../ui/theme';
 import '../ui/app-header';
 import '../ui/toggle-switch';
 import { VoiceSetting } from './voice-setting';
+import './backup-section';
 
 const SOUND = 1;
 const VIBRATION = 2;
@@ -99,6 +100,12 @@ export class Tab5Page extends Page {
     super.connectedCallback();
     if (this.loaded) return;
     this.loaded = true;
+    this.readSettings();
+  }
+
+  /** Reads both settings; after a restore, the restored values win over earlier flips. */
+  private readSettings(): void {
+    this.flipped.clear();
     const { store } = this.app;
     this.voice.load(store);
     void store
@@ -176,6 +183,7 @@ export class Tab5Page extends Page {
               ${this.t(this.persisted ? 'storage_kept' : 'storage_may_clear')}
             </p>`
       }
+      <backup-section .app=${this.app} @restored=${this.readSettings}></backup-section>
       <p class="name">${this.t('app_name')}</p>`;
   }
 

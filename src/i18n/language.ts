@@ -17,3 +17,8 @@ export function chooseLanguage(tag: string | undefined | null): string {
 export function fillPlaceholder(textWithX: string, value: string | number): string {
   return textWithX.replace('[x]', () => String(value));
 }
+
+/** Replaces the first "[x]" and the first "[y]" of a text: a text with two numbers in it. */
+export function fillPlaceholders(text: string, x: string | number, y: string | number): string {
+  return fillPlaceholder(text, x).replace('[y]', () => String(y));
+}

@@ -5,6 +5,8 @@ import { VolatileStore } from '../core/volatile-store';
 export class MemoryStore extends VolatileStore {
   /** Every completed write, in order, for tests that check what a screen wrote. */
   readonly writes: Array<[string, StoreValue]> = [];
+  /** Every completed removal, in order. */
+  readonly removals: string[] = [];
   /** When set, writes to these keys fail (to test the steps that must not follow). */
   failKeys = new Set<string>();
 
@@ -15,5 +17,10 @@ export class MemoryStore extends VolatileStore {
   protected override written(key: string, value: StoreValue): void {
     super.written(key, value);
     this.writes.push([key, value]);
+  }
+
+  protected override removed(key: string): void {
+    super.removed(key);
+    this.removals.push(key);
   }
 }

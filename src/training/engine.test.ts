@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Clock } from '../core/clock';
 import { FakeClock } from '../testing/fake-clock';
-import { TrainingEngine, type Effect, type PlayerView } from './engine';
+import { TrainingEngine, type Effect, type EnginePosition, type PlayerView } from './engine';
 import type { TrainingEntry } from './launch';
 
 function entry(name: string, realTime: number, double: 0 | 1 | 2 = 0): TrainingEntry {
@@ -20,7 +20,13 @@ interface Run {
 function run(
   entries: TrainingEntry[],
   restTime: number,
-  options: { useTimer?: boolean; clock?: Clock; base?: FakeClock } = {},
+  options: {
+    useTimer?: boolean;
+    clock?: Clock;
+    base?: FakeClock;
+    /** Taken up at this position instead of started from the countdown. */
+    at?: Pick<EnginePosition, 'index' | 'phase' | 'remainingMs'>;
+  } = {},
 ): Run {
   const base = options.base ?? new FakeClock();
   const clock = options.clock ?? base;
@@ -43,7 +49,8 @@ function run(
         effect: e.kind === 'sound' ? e.clip : e.kind === 'vibrate' ? `vibrate ${e.ms}` : e.kind,
       }),
   });
-  engine.start();
+  if (options.at) engine.startAt(options.at);
+  else engine.start();
   return { clock: base, engine, effects, trace, view: () => engine.view };
 }
 
@@ -240,6 +247,101 @@ describe('time', () => {
     r.engine.update();
     expect(r.view().phase).toBe('finished');
     expect(r.effects.map((e) => e.effect)).toEqual(['complete', 'vibrate 600', 'finished']);
+  });
+});
+
+describe('taken up where it was cut off', () => {
+  const list = [entry('A', 10), entry('B', 10), entry('C', 10)];
+
+  it.each([
+    [
+      'in an entry',
+      { index: 1, phase: 'exercise', remainingMs: 4000 },
+      { currentExercise: 1, isBetween: false, strTimer: '00:04', exerciseShare: 60 },
+      ['0 paused 1', '60000 exercise 1', '64000 rest 1', '69000 exercise 2', '79000 finished 2'],
+    ],
+    [
+      'in a rest',
+      { index: 0, phase: 'rest', remainingMs: 2000 },
+      { currentExercise: 0, isBetween: true, breakAmount: 2, exerciseShare: 60 },
+      ['0 paused 0', '60000 rest 0', '62000 exercise 1', '72000 rest 1', '77000 exercise 2'],
+    ],
+    [
+      'past the list, in a rest after the last entry, with more time than it has',
+      { index: 99, phase: 'rest', remainingMs: 50_000 },
+      { currentExercise: 2, isBetween: false, strTimer: '00:10', exerciseShare: 0 },
+      ['0 paused 2', '60000 exercise 2', '70000 finished 2'],
+    ],
+    [
+      'with a time that is no number',
+      { index: 0, phase: 'exercise', remainingMs: NaN },
+      { currentExercise: 0, strTimer: '00:10' },
+      ['0 paused 0', '60000 exercise 0', '70000 rest 0'],
+    ],
+  ] as const)('%s: paused there, no countdown, runs on after continue', (_, at, shown, trace) => {
+    const r = run(list, 5, { at });
+    expect(r.view()).toMatchObject({
+      phase: 'paused',
+      isPaused: true,
+      countdownString: '',
+      ...shown,
+    });
+    // Nothing runs while it waits for continue.
+    expect(r.clock.pending).toBe(0);
+    r.clock.advance(60_000);
+    expect(r.effects).toEqual([]);
+    r.engine.skip();
+    r.engine.next();
+    expect(r.view().currentExercise).toBe(shown.currentExercise);
+    r.engine.resume();
+    r.clock.advance(30_000);
+    expect(r.trace.slice(0, trace.length)).toEqual(trace);
+  });
+
+  it('a position taken from a running training, taken up again, ends the same way', () => {
+    const whole = run(list, 5);
+    whole.clock.advance(3000 + 10_000 + 5000 + 3500); // 3.5 s into B
+    const at = whole.engine.position!;
+    expect(at).toEqual({ index: 1, phase: 'exercise', remainingMs: 6500, paused: false });
+    whole.clock.advance(60_000);
+    const rest = (r: Run, from: number) =>
+      r.effects.filter((e) => e.at > from).map((e) => `${e.at - from} ${e.effect}`);
+
+    const taken = run(list, 5, { at, base: new FakeClock(1_000_000) });
+    taken.engine.resume();
+    taken.clock.advance(60_000);
+    expect(rest(taken, 1_000_000)).toEqual(rest(whole, 21_500));
+    expect(taken.effects.at(-1)?.effect).toBe('finished');
+  });
+
+  it('tells its position: the first entry whole in the countdown, paused or not, none once finished', () => {
+    const r = run(list, 5);
+    expect(r.engine.position).toEqual({
+      index: 0,
+      phase: 'exercise',
+      remainingMs: 10_000,
+      paused: false,
+    });
+    r.clock.advance(3000 + 10_000 + 1500);
+    expect(r.engine.position).toEqual({
+      index: 0,
+      phase: 'rest',
+      remainingMs: 3500,
+      paused: false,
+    });
+    r.engine.skip();
+    r.clock.advance(2000);
+    r.engine.pause();
+    r.clock.advance(9000);
+    expect(r.engine.position).toEqual({
+      index: 1,
+      phase: 'exercise',
+      remainingMs: 8000,
+      paused: true,
+    });
+    r.engine.resume();
+    r.clock.advance(60_000);
+    expect(r.engine.position).toBeNull();
   });
 });
 

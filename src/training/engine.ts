@@ -33,6 +33,18 @@ export interface PlayerView {
   totalShare: number;
 }
 
+/**
+ * Where a training stands, as a checkpoint keeps it: the entry, the phase, and the time
+ * left in the running entry or in the rest after it.
+ */
+export interface EnginePosition {
+  index: number;
+  phase: 'exercise' | 'rest';
+  /** Left in the running entry or rest; 0 for an entry the user ends (repetitions mode). */
+  remainingMs: number;
+  paused: boolean;
+}
+
 export interface EngineOptions {
   clock: Clock;
   entries: readonly TrainingEntry[];
@@ -108,6 +120,56 @@ export class TrainingEngine {
     this.refresh();
   }
 
+  /**
+   * Starts at entry `index` (from 0) with `remainingMs` left in it, or in the rest after it,
+   * and paused: a training taken up again where it was cut off. `resume` runs it on from
+   * there. Values out of range are held to the list: an index past it to the last entry, a
+   * rest after the last entry (or with no rest length) to that entry itself, the time to
+   * the length of the entry or rest.
+   */
+  startAt(position: Pick<EnginePosition, 'index' | 'phase' | 'remainingMs'>): void {
+    if (this.started) return;
+    this.started = true;
+    const now = this.clock.now();
+    if (this.entries.length === 0) {
+      this.finish(now);
+      return;
+    }
+    const index = Number.isSafeInteger(position.index)
+      ? Math.min(Math.max(position.index, 0), this.last)
+      : 0;
+    const rest = position.phase === 'rest' && index < this.last && this.restMs > 0;
+    const entry = this.entries[index]!;
+    const full = rest ? this.restMs : this.useTimer ? entry.realTime * 1000 : Infinity;
+    const asked = position.remainingMs;
+    const left = Number.isFinite(full)
+      ? Math.min(Math.max(Number.isFinite(asked) ? asked : full, 0), full)
+      : Infinity;
+    // Started as long ago as the time already gone, so both bars show how far it had got.
+    const begun = Number.isFinite(full) ? now - (full - left) : now;
+    this.enter(rest ? 'rest' : 'exercise', index, begun, now + left);
+    // The clips of the time already gone were heard before the cut.
+    this.heard = now;
+    this.goEnd = -Infinity;
+    this.pausedAt = now;
+    this.refresh();
+  }
+
+  /** Where the training stands now; null before it starts and once it is finished. */
+  get position(): EnginePosition | null {
+    if (!this.started || this.stage === 'finished') return null;
+    const paused = this.pausedAt !== null;
+    const t = this.pausedAt ?? this.clock.now();
+    if (this.stage === 'countdown') {
+      // Cut off in the countdown: the first entry, with all of its time.
+      const first = this.entries[0];
+      const remainingMs = this.useTimer && first ? first.realTime * 1000 : 0;
+      return { index: 0, phase: 'exercise', remainingMs, paused };
+    }
+    const remainingMs = Number.isFinite(this.deadline) ? Math.max(0, this.deadline - t) : 0;
+    return { index: this.index, phase: this.stage, remainingMs, paused };
+  }
+
   /** Brings the state up to the clock's time; the page calls it when it becomes visible. */
   update(): void {
     if (!this.started) return;
@@ -141,9 +203,9 @@ export class TrainingEngine {
     this.refresh();
   }
 
-  /** Ends the running rest; the next entry starts now with its full time. */
+  /** Ends the running rest; the next entry starts now with its full time. Not while paused. */
   skip(): void {
-    if (!this.live()) return;
+    if (!this.live() || this.pausedAt !== null) return;
     this.catchUp();
     if (this.stage !== 'rest') return this.refresh();
     this.startEntry(this.index + 1, this.clock.now());

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EVENTS, EventBus } from '../core/bus';
-import { PROGRAMS, STAT_CALORIES, STAT_MINUTES, STAT_WORKOUTS } from '../core/keys';
+import {
+  ACTIVE_TRAINING,
+  PROGRAMS,
+  STAT_CALORIES,
+  STAT_MINUTES,
+  STAT_WORKOUTS,
+} from '../core/keys';
 import { MemoryStore } from '../testing/memory-store';
 import type { ParamsIn } from '../core/app';
 import { finishTraining, nextProgress, type FinishLaunch } from './finish';
@@ -45,12 +51,14 @@ async function finish(store: MemoryStore, launch: FinishLaunch) {
   const realChange = store.change.bind(store);
   store.change = async (keys, change) => {
     let written: string[] = [];
+    let removed: readonly string[] = [];
     const result = await realChange(keys, (values) => {
       const planned = change(values);
       written = planned.writes.map(([k]) => k);
+      removed = planned.removes ?? [];
       return planned;
     });
-    log.push(`write ${written.join(',')}`);
+    log.push(`write ${written.join(',')} remove ${removed.join(',')}`);
     return result;
   };
   let done: { path: string; params: ParamsIn } | null = null;
@@ -100,10 +108,12 @@ describe('totals', () => {
 
 describe('a workout', () => {
   it('publishes the statistics, then hometraining, then opens the done screen', async () => {
-    const store = new MemoryStore({ [PROGRAMS]: programs(0) });
+    const store = new MemoryStore({ [PROGRAMS]: programs(0), [ACTIVE_TRAINING]: '{}' });
     const { log, events, done } = await finish(store, workout);
+    // The checkpoint goes in the same transaction as the totals.
+    expect(store.data.has(ACTIVE_TRAINING)).toBe(false);
     expect(log).toEqual([
-      `write ${STAT_WORKOUTS},${STAT_CALORIES},${STAT_MINUTES}`,
+      `write ${STAT_WORKOUTS},${STAT_CALORIES},${STAT_MINUTES} remove ${ACTIVE_TRAINING}`,
       `event ${EVENTS.STATISTICS}`,
       `event ${EVENTS.HOMETRAINING}`,
       'navigate /done',
@@ -125,7 +135,7 @@ describe('a challenge day', () => {
     const store = new MemoryStore({ [PROGRAMS]: programs(4) });
     const { log, events, done } = await finish(store, challengeDay(5));
     expect(log).toEqual([
-      `write ${STAT_WORKOUTS},${STAT_CALORIES},${STAT_MINUTES},${PROGRAMS}`,
+      `write ${STAT_WORKOUTS},${STAT_CALORIES},${STAT_MINUTES},${PROGRAMS} remove ${ACTIVE_TRAINING}`,
       `event ${EVENTS.PROGRAM}`,
       `event ${EVENTS.STATISTICS}`,
       `event ${EVENTS.HOMETRAINING}`,
@@ -176,12 +186,14 @@ describe('a failing write', () => {
     ['of the totals', STAT_MINUTES, []],
     ['of the progress', PROGRAMS, []],
   ])('%s lands nothing and stops every step after it', async (_, key, landed) => {
-    const store = new MemoryStore({ [PROGRAMS]: programs(4) });
+    const store = new MemoryStore({ [PROGRAMS]: programs(4), [ACTIVE_TRAINING]: '{}' });
     store.failKeys.add(key);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { ok, events, done } = await finish(store, challengeDay(5));
     expect(ok).toEqual({ stored: false, full: false });
     expect(store.writes.map(([k]) => k)).toEqual(landed);
+    // Not counted, so still there to be taken up.
+    expect(store.data.get(ACTIVE_TRAINING)).toBe('{}');
     expect(events).toEqual([]);
     expect(done).toBeNull();
   });

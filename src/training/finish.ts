@@ -1,6 +1,13 @@
 import type { ParamsIn } from '../core/app';
 import { EVENTS, type EventBus } from '../core/bus';
-import { PROGRAMS, STAT_CALORIES, STAT_MINUTES, STAT_WORKOUTS, readCount } from '../core/keys';
+import {
+  ACTIVE_TRAINING,
+  PROGRAMS,
+  STAT_CALORIES,
+  STAT_MINUTES,
+  STAT_WORKOUTS,
+  readCount,
+} from '../core/keys';
 import type { Store } from '../core/store';
 import { num, parseTable, tableText } from '../core/tables';
 import type { Launch } from './launch';
@@ -43,9 +50,9 @@ export async function finishTraining(
   try {
     const withProgram = launch.type === 2 && launch.programId !== null;
     const keys = [STAT_WORKOUTS, STAT_CALORIES, STAT_MINUTES, ...(withProgram ? [PROGRAMS] : [])];
-    // One transaction reads and writes the totals and the challenge's progress: a tab closed
-    // halfway never leaves a day counted in the totals but not on its calendar, and two
-    // trainings finished at once in two tabs are both counted.
+    // One transaction reads and writes the totals, the challenge's progress and the
+    // checkpoint: a tab closed halfway never leaves a day counted in the totals but not on
+    // its calendar, and two trainings finished at once in two tabs are both counted.
     const { totals, progressed } = await store.change(keys, (values) => {
       const [workouts, calories, minutes, programs] = values;
       const totals = {
@@ -70,7 +77,9 @@ export async function finishTraining(
           progressed = true;
         }
       }
-      return { writes, result: { totals, progressed } };
+      // The end of the training's checkpoint goes in the same transaction: a training is
+      // never both counted and still offered to be taken up again.
+      return { writes, removes: [ACTIVE_TRAINING], result: { totals, progressed } };
     });
     if (progressed) bus.publish(EVENTS.PROGRAM);
 

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import {
+  ACTIVE_TRAINING,
   PLAY_MUSIC,
   PROGRAM_REST_TIME,
   USE_VIBRATION,
@@ -13,11 +14,14 @@ import {
 import { picturePath } from '../core/safe';
 import { Page } from '../core/page';
 import { spokenLanguage, webSpeech } from '../core/speech';
+import { EVENTS } from '../core/bus';
 import { icon } from '../ui/icons';
 import '../ui/labelled-bar';
 import { trainingStyles } from './training-page-styles';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
 import { finishTraining } from './finish';
+import { CheckpointWriter, resumePosition } from './checkpoint-writer';
+import { RESUME_PARAM, parseCheckpoint, sameLaunch } from '../data/checkpoint';
 import { clampRest, parseLaunch, type Launch, type TrainingEntry } from './launch';
 import { exerciseBarText, totalBarText } from './bar-text';
 import { Coach, coachPhrases } from './coach';
@@ -46,37 +50,55 @@ export class TrainingPage extends Page {
   private leaving = false;
   /** Why the finished training is still on screen: it could not be stored. */
   unsaved: 'full' | 'failed' | null = null;
+  private checkpoint: CheckpointWriter | null = null;
+  /**
+   * Whether the player was reached through the browser rather than a tap in the app: its
+   * own address loaded (a reload, a tab the phone brought back) or a back or forward step.
+   * Then it only ever takes up a training cut off there; it never starts one by itself.
+   */
+  private fromAddress = false;
 
   private readonly onVisibility = () => {
     if (document.visibilityState === 'visible') this.engine?.update();
+    else this.checkpoint?.flush();
   };
+  private readonly onPageHide = () => this.checkpoint?.flush();
 
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.launch || this.leaving) return;
-    if (this.arrival !== 'tap') {
-      // Reached by the browser's back or forward, or by a reload: that training has been
-      // counted or given up already, and must never start (and count) again by itself.
-      this.leaving = true;
-      queueMicrotask(() => this.app.router.back());
-      return;
-    }
     this.launch = parseLaunch(this.params);
     if (!this.launch) {
       // Nothing to train: back where the player was opened from, with nothing counted.
       // Deferred, so the router has finished putting this page in place.
       this.leaving = true;
+      if (RESUME_PARAM in this.params) void this.forgetUntrainable();
       queueMicrotask(() => this.app.router.back());
       return;
     }
     this.exercises = this.launch.exercises;
+    this.fromAddress = this.arrival !== 'tap';
     this.app.wakeLock.keepAwake();
     document.addEventListener('visibilitychange', this.onVisibility);
+    window.addEventListener('pagehide', this.onPageHide);
     void this.open(this.launch);
+  }
+
+  /** A checkpoint the Start tab offered but that names nothing to train is of no use. */
+  private async forgetUntrainable(): Promise<void> {
+    const { store, bus } = this.app;
+    const saved = parseCheckpoint(await store.get(ACTIVE_TRAINING).catch(() => undefined));
+    // Only that very one: a link asking to resume something else leaves a training alone.
+    if (!saved || !sameLaunch(saved.params, this.params)) return;
+    await store.delete(ACTIVE_TRAINING).catch(() => undefined);
+    bus.publish(EVENTS.ACTIVE_TRAINING);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    // Left without a finish or a quit (the phone's back gesture): kept to be taken up.
+    if (!this.leaving) void this.checkpoint?.leave();
+    window.removeEventListener('pagehide', this.onPageHide);
     this.engine?.stop();
     this.app.wakeLock.release();
     document.removeEventListener('visibilitychange', this.onVisibility);
@@ -89,11 +111,13 @@ export class TrainingPage extends Page {
     const language = spokenLanguage();
     // Asked now so that the phone's voice list has arrived by the first phrase.
     void webSpeech.hasVoice(language);
-    const [music, vibration, voice, programRest] = await Promise.all([
+    const asked = this.fromAddress || RESUME_PARAM in this.params;
+    const [music, vibration, voice, programRest, saved] = await Promise.all([
       read(PLAY_MUSIC),
       read(USE_VIBRATION),
       read(USE_VOICE),
       launch.restTime === null ? read(PROGRAM_REST_TIME) : Promise.resolve(undefined),
+      asked ? read(ACTIVE_TRAINING) : Promise.resolve(undefined),
     ]);
     if (!this.isConnected || this.leaving) return;
     this.soundOn = readPlayMusic(music);
@@ -113,10 +137,26 @@ export class TrainingPage extends Page {
       entries: launch.exercises,
       useTimer: launch.useTimer,
       restTime: this.restSeconds,
-      onChange: (view) => this.showView(view),
+      onChange: (view) => {
+        this.showView(view);
+        this.checkpoint?.viewed(view);
+      },
       onEffect: (effect) => this.effect(effect),
     });
-    this.engine.start();
+    const engine = this.engine;
+    this.checkpoint = new CheckpointWriter(this.app, this.params, () => engine.position);
+    const at = resumePosition(saved, this.params, this.app.clock.wallNow(), asked);
+    if (at) engine.startAt(at);
+    else if (this.fromAddress) {
+      // Reached by the browser with nothing cut off to take up: that training has been
+      // counted or given up already, and must never start (and count) again by itself.
+      this.leaving = true;
+      this.engine = null;
+      this.app.router.back();
+      return;
+    } else engine.start();
+    // A fresh start's checkpoint replaces at once any other training's.
+    this.checkpoint.request();
   }
 
   private newCoach(launch: Launch, language: string): Coach {
@@ -176,6 +216,7 @@ export class TrainingPage extends Page {
     if (!this.launch) return;
     const { store, bus, router } = this.app;
     this.unsaved = null;
+    await this.checkpoint?.close();
     const outcome = await finishTraining(
       store,
       bus,
@@ -199,38 +240,45 @@ export class TrainingPage extends Page {
 
   next(): void {
     this.engine?.next();
+    this.checkpoint?.request();
   }
 
   previous(): void {
     this.engine?.previous();
+    this.checkpoint?.request();
   }
 
   /** The repetitions mode's back arrow: a name of its own, the same step as `previous`. */
   previousDown(): void {
-    this.engine?.previous();
+    this.previous();
   }
 
   pause(): void {
     this.engine?.pause();
+    this.checkpoint?.request();
   }
 
   continueTraining(): void {
     this.engine?.resume();
+    this.checkpoint?.request();
   }
 
   continueThis(): void {
     this.engine?.resume();
+    this.checkpoint?.request();
   }
 
   skip(): void {
     this.engine?.skip();
+    this.checkpoint?.request();
   }
 
-  /** Quit: nothing is counted; back to the screen that opened the player. */
+  /** Quit: nothing is counted, nothing is kept to take up; back to where it was opened. */
   stopTraining(): void {
     if (this.leaving) return;
     this.leaving = true;
     this.engine?.stop();
+    void this.checkpoint?.remove();
     this.app.router.back();
   }
 

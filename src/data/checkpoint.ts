@@ -1,0 +1,113 @@
+import type { Params } from '../core/app';
+import { ACTIVE_TRAINING } from '../core/keys';
+import { parseJson } from '../core/safe';
+import type { Store } from '../core/store';
+import { isRecord } from '../core/tables';
+
+/**
+ * The checkpoint of the training the player is running: enough to take it up again after
+ * the phone has cut it off (the app killed, the tab reloaded). It is kept under
+ * ACTIVE_TRAINING as JSON text, rewritten as the training moves on, and removed when the
+ * training is finished or quit; so a checkpoint in the store always means a training that
+ * was left without either.
+ */
+export interface Checkpoint {
+  /** The launch parameters as the player received them (without RESUME_PARAM). */
+  params: Params;
+  /** The engine's entry, from 0; in a rest, the entry before it. */
+  index: number;
+  phase: 'exercise' | 'rest';
+  /** Time left in the entry or the rest; 0 for an entry the user ends (repetitions mode). */
+  remainingMs: number;
+  paused: boolean;
+  /** When it was written, wall-clock ms. */
+  savedAt: number;
+}
+
+/** A checkpoint older than this is of a training nobody means to go on with. */
+export const CHECKPOINT_MAX_AGE_MS = 12 * 60 * 60 * 1000;
+/** A phone's clock set back a little after a write must not cost the training. */
+const CLOCK_SLACK_MS = 5 * 60 * 1000;
+/** The route parameter with which the Start tab asks the player to take a training up. */
+export const RESUME_PARAM = 'resume';
+/** More than any launch sends; a checkpoint holding more is not one the player wrote. */
+const MAX_PARAMS = 40;
+
+export function checkpointText(checkpoint: Checkpoint): string {
+  const { params, index, phase, remainingMs, paused, savedAt } = checkpoint;
+  return JSON.stringify({ params, index, phase, remainingMs, paused, savedAt });
+}
+
+function isWhole(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+/** A stored checkpoint, every member of the kind it must have; null for anything else. */
+export function parseCheckpoint(raw: unknown): Checkpoint | null {
+  const value = parseJson(raw);
+  if (!isRecord(value) || !isRecord(value.params)) return null;
+  const { index, phase, remainingMs, paused, savedAt } = value;
+  const entries = Object.entries(value.params);
+  if (entries.length > MAX_PARAMS || !entries.every(([, v]) => typeof v === 'string')) {
+    return null;
+  }
+  if (!isWhole(index) || !isWhole(remainingMs) || !isWhole(savedAt)) return null;
+  if ((phase !== 'exercise' && phase !== 'rest') || typeof paused !== 'boolean') return null;
+  const params = Object.fromEntries(entries) as Params;
+  return { params, index, phase, remainingMs, paused, savedAt };
+}
+
+/** The checkpoint when it is readable and less than 12 hours old; null otherwise. */
+export function freshCheckpoint(raw: unknown, now: number): Checkpoint | null {
+  const checkpoint = parseCheckpoint(raw);
+  if (!checkpoint) return null;
+  const age = now - checkpoint.savedAt;
+  return age < CHECKPOINT_MAX_AGE_MS && age > -CLOCK_SLACK_MS ? checkpoint : null;
+}
+
+/** The launch parameters proper: what the player was opened with, less the ask to resume. */
+export function launchParams(params: Params): Params {
+  const own: Params = {};
+  for (const [k, v] of Object.entries(params)) if (k !== RESUME_PARAM) own[k] = v;
+  return own;
+}
+
+/** Whether two sets of route parameters name the same launch (the ask to resume aside). */
+export function sameLaunch(a: Params, b: Params): boolean {
+  const x = launchParams(a);
+  const y = launchParams(b);
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((k) => y[k] === x[k]);
+}
+
+/** What the Start tab says of a checkpoint: the training's name, and "exercise 6 of 13". */
+export interface ResumeSummary {
+  name: string;
+  /** The entry, from 1, as the player's counter shows it (in a rest, the one just done). */
+  entry: number;
+  entries: number;
+}
+
+/** The summary, or null when the checkpoint names no list to train. */
+export function resumeSummary(checkpoint: Checkpoint): ResumeSummary | null {
+  const list = parseJson(checkpoint.params.exercises);
+  if (!Array.isArray(list) || list.length === 0) return null;
+  return {
+    name: checkpoint.params.name ?? '',
+    entry: Math.min(checkpoint.index + 1, list.length),
+    entries: list.length,
+  };
+}
+
+/**
+ * The stored checkpoint when it is one to offer; one that is too old or cannot be read is
+ * removed without a word. Null as well when the store cannot be read.
+ */
+export async function loadCheckpoint(store: Store, now: number): Promise<Checkpoint | null> {
+  const raw = await store.get(ACTIVE_TRAINING).catch(() => undefined);
+  if (raw === undefined) return null;
+  const checkpoint = freshCheckpoint(raw, now);
+  if (checkpoint && resumeSummary(checkpoint)) return checkpoint;
+  await store.delete(ACTIVE_TRAINING).catch(() => undefined);
+  return null;
+}

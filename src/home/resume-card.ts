@@ -1,0 +1,187 @@
+import { LitElement, css, html, nothing } from 'lit';
+import type { App } from '../core/app';
+import { EVENTS } from '../core/bus';
+import { ACTIVE_TRAINING } from '../core/keys';
+import { picturePath } from '../core/safe';
+import {
+  RESUME_PARAM,
+  loadCheckpoint,
+  resumeSummary,
+  type Checkpoint,
+  type ResumeSummary,
+} from '../data/checkpoint';
+import { fillPlaceholders } from '../i18n/language';
+import { icon } from '../ui/icons';
+
+/**
+ * The card at the top of the Start tab for a training the phone cut off: its name, where it
+ * stood, and two ways on: Continue opens the player there, paused; Discard forgets it. It
+ * shows nothing while there is no such training. It reads the checkpoint when it is made,
+ * and again whenever the player says it changed or a training was finished.
+ */
+export class ResumeCard extends LitElement {
+  static override properties = {
+    summary: { state: true },
+  };
+
+  app!: App;
+  summary: ResumeSummary | null = null;
+  private checkpoint: Checkpoint | null = null;
+  private subscribed = false;
+  /** Only the latest read may fill the card. */
+  private reads = 0;
+
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    .card {
+      display: grid;
+      grid-template-columns: 64px 1fr;
+      gap: var(--sp-3) var(--sp-3);
+      margin: var(--sp-4) var(--sp-4) 0;
+      padding: var(--sp-4);
+      border-radius: var(--radius-lg);
+      background: var(--c-surface);
+      box-shadow: var(--shadow-1);
+      border-left: 5px solid var(--c-primary);
+    }
+    .thumb {
+      display: block;
+      width: 64px;
+      height: 64px;
+      border-radius: var(--radius);
+      background: #3a3f4c;
+      object-fit: cover;
+    }
+    .text {
+      min-width: 0;
+      align-self: center;
+    }
+    .kicker {
+      margin: 0;
+      color: var(--c-primary-text);
+      font-size: var(--fs-xs);
+      font-weight: 800;
+      text-transform: uppercase;
+      letter-spacing: 0.06em;
+    }
+    h2 {
+      margin: 2px 0 0;
+      font-size: var(--fs-md);
+      font-weight: 800;
+      line-height: 1.2;
+      overflow-wrap: anywhere;
+    }
+    .where {
+      margin: 2px 0 0;
+      color: var(--c-muted);
+      font-size: var(--fs-sm);
+    }
+    .actions {
+      grid-column: 1 / -1;
+      display: flex;
+      justify-content: flex-end;
+      gap: var(--sp-2);
+    }
+    button {
+      display: inline-flex;
+      align-items: center;
+      gap: var(--sp-1);
+      min-height: 44px;
+      padding: 0 var(--sp-4);
+      border-radius: 999px;
+      font: inherit;
+      font-weight: 800;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    button:focus-visible {
+      outline: 3px solid var(--c-focus);
+      outline-offset: 2px;
+    }
+    .discard {
+      border: 0;
+      background: transparent;
+      color: var(--c-muted);
+    }
+    .discard:active {
+      background: var(--c-press);
+    }
+    .continue {
+      border: 0;
+      background: var(--c-primary);
+      color: #fff;
+    }
+    .continue:active {
+      transform: scale(0.97);
+    }
+  `;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.subscribed) return;
+    this.subscribed = true;
+    const { bus } = this.app;
+    bus.subscribe(EVENTS.ACTIVE_TRAINING, () => void this.load());
+    bus.subscribe(EVENTS.HOMETRAINING, () => void this.load());
+    void this.load();
+  }
+
+  /** Reads the checkpoint; one too old or unreadable is removed on the way. */
+  async load(): Promise<void> {
+    const read = ++this.reads;
+    const checkpoint = await loadCheckpoint(this.app.store, this.app.clock.wallNow());
+    if (read !== this.reads) return;
+    this.checkpoint = checkpoint;
+    this.summary = checkpoint ? resumeSummary(checkpoint) : null;
+  }
+
+  /** Opens the player at the entry it stood on, paused, with the time it had left. */
+  continueTraining(): void {
+    const checkpoint = this.checkpoint;
+    if (!checkpoint) return;
+    // Out of the way at once, so a second tap opens nothing more; the player says when it
+    // leaves, and the card reads again then.
+    this.reads++;
+    this.checkpoint = null;
+    this.summary = null;
+    this.app.router.navigate('/training', { ...checkpoint.params, [RESUME_PARAM]: 1 });
+  }
+
+  discard(): void {
+    this.reads++;
+    this.checkpoint = null;
+    this.summary = null;
+    void this.app.store.delete(ACTIVE_TRAINING).catch(() => undefined);
+  }
+
+  override render() {
+    const s = this.summary;
+    if (!s) return nothing;
+    const t = (key: string) => this.app.i18n.t(key);
+    const picture = picturePath(this.checkpoint?.params.image);
+    return html`<section class="card" aria-labelledby="resume-name">
+      ${picture ? html`<img class="thumb" src=${picture} alt="" />` : html`<span class="thumb"></span>`}
+      <div class="text">
+        <p class="kicker">${t('resume_title')}</p>
+        <h2 id="resume-name">${s.name}</h2>
+        <p class="where">${fillPlaceholders(t('resume_position'), s.entry, s.entries)}</p>
+      </div>
+      <div class="actions">
+        <button class="discard" @click=${this.discard}>${t('resume_discard')}</button>
+        <button class="continue" @click=${this.continueTraining}>
+          ${icon('play', 18)}<span>${t('continue')}</span>
+        </button>
+      </div>
+    </section>`;
+  }
+}
+
+customElements.define('resume-card', ResumeCard);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'resume-card': ResumeCard;
+  }
+}

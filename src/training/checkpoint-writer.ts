@@ -1,0 +1,128 @@
+import type { App, Params } from '../core/app';
+import { EVENTS } from '../core/bus';
+import { ACTIVE_TRAINING } from '../core/keys';
+import { checkpointText, freshCheckpoint, launchParams, sameLaunch } from '../data/checkpoint';
+import type { EnginePosition, PlayerView } from './engine';
+
+/** Checkpoints are written no more often than this; a burst of changes gives one more, later. */
+export const CHECKPOINT_INTERVAL_MS = 1000;
+
+/**
+ * Where a player opened with `params` takes its training up: the stored checkpoint's
+ * position when the player was asked to (`asked`), the checkpoint is fresh, and it is of the
+ * very same launch; otherwise null, and the training starts from its countdown.
+ */
+export function resumePosition(
+  raw: unknown,
+  params: Params,
+  now: number,
+  asked: boolean,
+): EnginePosition | null {
+  if (!asked) return null;
+  const checkpoint = freshCheckpoint(raw, now);
+  if (!checkpoint || !sameLaunch(checkpoint.params, params)) return null;
+  const { index, phase, remainingMs, paused } = checkpoint;
+  return { index, phase, remainingMs, paused };
+}
+
+/**
+ * Keeps the running training's checkpoint in the store. A new entry, a rest, a pause or a
+ * continue asks for a write, and so do the controls; writes are spaced at least a second
+ * apart, the last ask of a burst written when the second is up. A page being hidden
+ * writes at once, whatever the spacing: it may never run again.
+ *
+ * Once closed, nothing more is written: finishing removes the checkpoint in the same
+ * transaction as the totals, and a write landing after that would bring it back.
+ */
+export class CheckpointWriter {
+  private readonly params: Params;
+  private lastWrite = -Infinity;
+  private timer: number | null = null;
+  private closed = false;
+  /** Settles once every write started so far has landed (or failed). */
+  private writing: Promise<void> = Promise.resolve();
+  /** What the last view showed that is worth a checkpoint: entry, rest, pause. */
+  private shown = '';
+
+  constructor(
+    private readonly app: Pick<App, 'store' | 'clock' | 'bus'>,
+    params: Params,
+    private readonly position: () => EnginePosition | null,
+  ) {
+    this.params = launchParams(params);
+  }
+
+  /** Called with every view; a new entry, rest or pause asks for a write. */
+  viewed(view: PlayerView): void {
+    const shown = `${view.currentExercise} ${view.isBetween} ${view.isPaused}`;
+    if (shown === this.shown) return;
+    this.shown = shown;
+    this.request();
+  }
+
+  /** A write now, or when a second has gone by since the last one. */
+  request(): void {
+    if (this.closed || this.timer !== null) return;
+    const wait = this.lastWrite + CHECKPOINT_INTERVAL_MS - this.app.clock.now();
+    if (wait <= 0) {
+      this.write();
+      return;
+    }
+    this.timer = this.app.clock.setTimeout(() => {
+      this.timer = null;
+      this.write();
+    }, wait);
+  }
+
+  /** A write now, whatever the spacing: the page is being hidden. */
+  flush(): void {
+    if (this.closed) return;
+    this.cancel();
+    this.write();
+  }
+
+  /** No write after this; resolves once the writes already started have landed. */
+  close(): Promise<void> {
+    this.closed = true;
+    this.cancel();
+    return this.writing;
+  }
+
+  /** Quit: the checkpoint goes, after any write still on its way. */
+  async remove(): Promise<void> {
+    await this.close();
+    await this.app.store.delete(ACTIVE_TRAINING).catch(() => undefined);
+    this.app.bus.publish(EVENTS.ACTIVE_TRAINING);
+  }
+
+  /** The page went away without a finish or a quit: the training is kept where it stands. */
+  async leave(): Promise<void> {
+    this.flush();
+    await this.close();
+    this.app.bus.publish(EVENTS.ACTIVE_TRAINING);
+  }
+
+  private cancel(): void {
+    if (this.timer !== null) this.app.clock.clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private write(): void {
+    const position = this.position();
+    if (!position) return;
+    this.lastWrite = this.app.clock.now();
+    // Dated by the wall clock: it is read again after a reload, whose monotonic clock
+    // starts anew.
+    const text = checkpointText({
+      params: this.params,
+      ...position,
+      savedAt: this.app.clock.wallNow(),
+    });
+    // Started at once, not after the last write: a page being hidden may have no later.
+    // The store keeps the order in which writes were started.
+    const written = this.app.store.set(ACTIVE_TRAINING, text).catch(() => {
+      console.log('checkpoint not stored');
+    });
+    this.writing = Promise.all([this.writing, written]).then(() => undefined);
+  }
+}

@@ -94,7 +94,10 @@ export class Dashboard {
 
   async init(): Promise<void> {
     const current = await readCurrentProgram(this.app.store);
-    if (current !== 0) this.currentProgram = current;
+    if (current !== 0 && current !== this.currentProgram) {
+      this.currentProgram = current;
+      this.changed();
+    }
     await Promise.all([this.getWorkouts(), this.getPrograms()]);
   }
 

@@ -310,3 +310,40 @@ test('an unreadable challenge table is left alone by the reset', async ({ page }
   expect(await readStore(page, 'PROGRAMS')).toBe('{not json');
   expect(published).toBe(0);
 });
+
+test.describe('the reset question belongs to its calendar', () => {
+  for (const [how, leave] of [
+    ['the phone’s back', (page: Page) => page.goBack()],
+    [
+      'a route opened over it',
+      (page: Page) => navigate(page, '/day', { day: 1, program_id: 1, days: 30 }),
+    ],
+  ] as const) {
+    test(`leaving it by ${how} answers Cancel`, async ({ page }) => {
+      await openApp(page);
+      await waitForSeed(page);
+      const stored = await programs(page);
+      await writeStore(
+        page,
+        'PROGRAMS',
+        JSON.stringify(stored.map((p) => (p.id === 1 ? { ...p, progress: 4 } : p))),
+      );
+      const before = await readStore(page, 'PROGRAMS');
+      await navigate(page, '/calendar', {
+        id: 1,
+        name: FULL_BODY,
+        image2: 'program1.jpg',
+        progress: 4,
+        days: 30,
+      });
+      await page.locator('calendar-page').getByRole('button', { name: 'Reset' }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Confirm!' });
+      await expect(dialog).toBeVisible();
+
+      await leave(page);
+      await expect(page.locator('calendar-page')).toBeHidden();
+      await expect(dialog).toHaveCount(0);
+      expect(await readStore(page, 'PROGRAMS')).toBe(before);
+    });
+  }
+});

@@ -312,14 +312,18 @@ test('an unreadable challenge table is left alone by the reset', async ({ page }
 });
 
 test.describe('the reset question belongs to its calendar', () => {
-  for (const [how, leave] of [
-    ['the phone’s back', (page: Page) => page.goBack()],
+  // [how the calendar is left, how it comes back on top]
+  for (const [how, leave, comeBack] of [
+    ['the phone’s back', (page: Page) => page.goBack(), (page: Page) => page.goForward()],
     [
       'a route opened over it',
       (page: Page) => navigate(page, '/day', { day: 1, program_id: 1, days: 30 }),
+      (page: Page) => page.goBack(),
     ],
   ] as const) {
-    test(`leaving it by ${how} answers Cancel`, async ({ page }) => {
+    test(`leaving it by ${how} answers Cancel; back on the calendar it is asked again`, async ({
+      page,
+    }) => {
       await openApp(page);
       await waitForSeed(page);
       const stored = await programs(page);
@@ -336,14 +340,21 @@ test.describe('the reset question belongs to its calendar', () => {
         progress: 4,
         days: 30,
       });
-      await page.locator('calendar-page').getByRole('button', { name: 'Reset' }).click();
+      const cal = page.locator('calendar-page');
+      await cal.getByRole('button', { name: 'Reset' }).click();
       const dialog = page.getByRole('alertdialog', { name: 'Confirm!' });
       await expect(dialog).toBeVisible();
 
       await leave(page);
-      await expect(page.locator('calendar-page')).toBeHidden();
+      await expect(cal).toBeHidden();
       await expect(dialog).toHaveCount(0);
       expect(await readStore(page, 'PROGRAMS')).toBe(before);
+
+      await comeBack(page);
+      await cal.getByRole('button', { name: 'Reset' }).click();
+      await dialog.getByRole('button', { name: 'Okay' }).click();
+      await expect(cal.locator('.banner')).toContainText('30 days left');
+      expect((await programs(page)).find((p) => p.id === 1)?.progress).toBe(0);
     });
   }
 });

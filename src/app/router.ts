@@ -215,9 +215,9 @@ export class Router implements Navigator {
    * asked by the screen that was on top goes with it.
    */
   private reveal(): void {
-    const top = this.stack[this.stack.length - 1] ?? null;
-    if (top !== this.shown) {
-      this.shown = top;
+    const onTop = this.stack[this.stack.length - 1] ?? null;
+    if (onTop !== this.shown) {
+      this.shown = onTop;
       cancelOpenDialogs();
     }
     this.stack.forEach((entry, i) => {

@@ -310,3 +310,51 @@ test('an unreadable challenge table is left alone by the reset', async ({ page }
   expect(await readStore(page, 'PROGRAMS')).toBe('{not json');
   expect(published).toBe(0);
 });
+
+test.describe('the reset question belongs to its calendar', () => {
+  // [how the calendar is left, how it comes back on top]
+  for (const [how, leave, comeBack] of [
+    ['the phone’s back', (page: Page) => page.goBack(), (page: Page) => page.goForward()],
+    [
+      'a route opened over it',
+      (page: Page) => navigate(page, '/day', { day: 1, program_id: 1, days: 30 }),
+      (page: Page) => page.goBack(),
+    ],
+  ] as const) {
+    test(`leaving it by ${how} answers Cancel; back on the calendar it is asked again`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await waitForSeed(page);
+      const stored = await programs(page);
+      await writeStore(
+        page,
+        'PROGRAMS',
+        JSON.stringify(stored.map((p) => (p.id === 1 ? { ...p, progress: 4 } : p))),
+      );
+      const before = await readStore(page, 'PROGRAMS');
+      await navigate(page, '/calendar', {
+        id: 1,
+        name: FULL_BODY,
+        image2: 'program1.jpg',
+        progress: 4,
+        days: 30,
+      });
+      const cal = page.locator('calendar-page');
+      await cal.getByRole('button', { name: 'Reset' }).click();
+      const dialog = page.getByRole('alertdialog', { name: 'Confirm!' });
+      await expect(dialog).toBeVisible();
+
+      await leave(page);
+      await expect(cal).toBeHidden();
+      await expect(dialog).toHaveCount(0);
+      expect(await readStore(page, 'PROGRAMS')).toBe(before);
+
+      await comeBack(page);
+      await cal.getByRole('button', { name: 'Reset' }).click();
+      await dialog.getByRole('button', { name: 'Okay' }).click();
+      await expect(cal.locator('.banner')).toContainText('30 days left');
+      expect((await programs(page)).find((p) => p.id === 1)?.progress).toBe(0);
+    });
+  }
+});

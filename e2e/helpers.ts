@@ -82,3 +82,87 @@ export async function holdReadsOf(page: Page, key: string, ms: number): Promise<
     [key, ms] as const,
   );
 }
+
+/** What the app did with the phone's sound and vibration, as the page's own APIs saw it. */
+export interface PhoneLog {
+  /** Clips decoded, by file name without extension ("start", "done", "complete"). */
+  decoded: string[];
+  /** Clips started through Web Audio, in order, named as above. */
+  played: string[];
+  /** Every pattern handed to navigator.vibrate, in order. */
+  vibrations: VibratePattern[];
+}
+
+/**
+ * Runs in the page before the app's code: watches Web Audio and navigator.vibrate, so that
+ * the tests see what a person would hear and feel while the shipped app carries no hook for
+ * them. A decoded clip is named after the file its bytes were fetched from.
+ */
+function recordPhone(): void {
+  const log: PhoneLog = { decoded: [], played: [], vibrations: [] };
+  Object.defineProperty(window, '__phoneLog', { value: log });
+  const fetchedFrom = new WeakMap<ArrayBuffer, string>();
+  const clipOf = new WeakMap<AudioBuffer, string>();
+
+  const arrayBuffer = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function (this: Response) {
+    const data = await arrayBuffer.call(this);
+    fetchedFrom.set(data, this.url);
+    return data;
+  };
+
+  const decode = BaseAudioContext.prototype.decodeAudioData;
+  BaseAudioContext.prototype.decodeAudioData = function (
+    this: BaseAudioContext,
+    ...args: Parameters<BaseAudioContext['decodeAudioData']>
+  ) {
+    // Read before decoding, which detaches the bytes.
+    const file = new URL(fetchedFrom.get(args[0]) ?? 'unknown:', location.href).pathname;
+    const name = file.replace(/^.*\//, '').replace(/\.[^.]*$/, '');
+    return decode.apply(this, args).then((buffer) => {
+      clipOf.set(buffer, name);
+      log.decoded.push(name);
+      return buffer;
+    });
+  };
+
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (
+    this: AudioBufferSourceNode,
+    ...args: Parameters<AudioBufferSourceNode['start']>
+  ) {
+    log.played.push((this.buffer && clipOf.get(this.buffer)) ?? 'unknown');
+    return start.apply(this, args);
+  };
+
+  const vibrate = Navigator.prototype.vibrate;
+  Navigator.prototype.vibrate = function (this: Navigator, pattern: Iterable<number> | number) {
+    // The app hands over a number of milliseconds; a pattern is kept as a list.
+    const kept = typeof pattern === 'number' ? pattern : [...pattern];
+    log.vibrations.push(kept);
+    return vibrate ? (Reflect.apply(vibrate, this, [kept]) as boolean) : true;
+  };
+}
+
+/** Watches the phone's sound and vibration from the page's next load on (see recordPhone). */
+export async function watchPhone(page: Page): Promise<void> {
+  await page.addInitScript(recordPhone);
+}
+
+/** What the page has decoded, played and vibrated since it last loaded. */
+export function phoneLog(page: Page): Promise<PhoneLog> {
+  return page.evaluate(() => {
+    const log = (window as unknown as { __phoneLog: PhoneLog }).__phoneLog;
+    return { decoded: [...log.decoded], played: [...log.played], vibrations: [...log.vibrations] };
+  });
+}
+
+/**
+ * Waits until the app has decoded its three clips: only then does a training sound, so a
+ * test about what it plays (or does not) starts its training after this.
+ */
+export async function clipsDecoded(page: Page): Promise<void> {
+  await expect
+    .poll(() => phoneLog(page).then((log) => [...log.decoded].sort()))
+    .toEqual(['complete', 'done', 'start']);
+}

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installClock, openApp, readStore, writeStore } from './helpers';
+import {
+  clipsDecoded,
+  installClock,
+  openApp,
+  phoneLog,
+  readStore,
+  watchPhone,
+  writeStore,
+} from './helpers';
 
 const startTab = (page: Page) => page.locator('tab1-page');
 const workoutsRow = (page: Page) => startTab(page).getByRole('region', { name: 'Workouts' });
@@ -19,12 +27,7 @@ async function backToStart(page: Page) {
 }
 
 /** What the player has done on the phone so far: clips played and vibrations, in order. */
-const effects = (page: Page) =>
-  page.evaluate(() => {
-    const t = (window as unknown as { __tovrekTest: { played: string[]; vibrations: number[] } })
-      .__tovrekTest;
-    return { played: [...t.played], vibrations: [...t.vibrations] };
-  });
+const effects = (page: Page) => phoneLog(page);
 
 /**
  * With the player open, moves time past its planned end (countdown, every entry, the rests
@@ -149,8 +152,10 @@ test.describe('the Start tab keeps up with the other screens', () => {
   test('a finished workout adds to the totals without the tab being opened again', async ({
     page,
   }) => {
+    await watchPhone(page);
     await installClock(page);
     await openApp(page);
+    await clipsDecoded(page);
     await expectTotals(page, '0', '0', '0');
     await startTab(page).evaluate((el) => el.setAttribute('data-marker', 'kept'));
 
@@ -192,8 +197,10 @@ test.describe('the settings reach the player', () => {
   test('sound off and vibration on, chosen on the More tab, rule a challenge day', async ({
     page,
   }) => {
+    await watchPhone(page);
     await installClock(page);
     await openApp(page);
+    await clipsDecoded(page);
     await openTab(page, 'More');
     await page.getByRole('switch', { name: 'Play music' }).click();
     await page.getByRole('switch', { name: 'Use vibration' }).click();

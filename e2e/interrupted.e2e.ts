@@ -254,7 +254,8 @@ for (const save of SAVES) {
       if (!none) save.whole(before, after);
       outcomes.push(`${JSON.stringify(cut)}: ${none ? 'none' : 'whole'}`);
     }
-    console.log(`${save.name}: ${outcomes.join(', ')}`);
+    // Kept with the test's report rather than printed: a passing run has nothing to say.
+    test.info().annotations.push({ type: 'outcomes', description: outcomes.join(', ') });
     // Not vacuous: both outcomes were reached, and a held transaction never lands.
     expect(outcomes.filter((o) => o.endsWith('whole')).length).toBeGreaterThan(0);
     expect(outcomes.slice(0, 2).every((o) => o.endsWith('none'))).toBe(true);

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navigate, openApp, readStore, waitForSeed } from './helpers';
+import {
+  clipsDecoded,
+  navigate,
+  openApp,
+  phoneLog,
+  readStore,
+  waitForSeed,
+  watchPhone,
+} from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -25,6 +33,7 @@ test('after the first load the app starts, every screen opens and a training run
   page,
   context,
 }) => {
+  await watchPhone(page);
   await openApp(page);
   await waitForSeed(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -51,14 +60,7 @@ test('after the first load the app starts, every screen opens and a training run
     await page.goBack();
   }
   // The clips were decoded from the worker's cache.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __tovrekTest: { loaded: string[] } }).__tovrekTest.loaded.length,
-      ),
-    )
-    .toBe(3);
+  await clipsDecoded(page);
   expect(await readStore(page, 'EXERCISES')).toEqual(expect.any(String));
 
   // A short training runs to its end with its clips, still offline.
@@ -82,9 +84,6 @@ test('after the first load the app starts, every screen opens and a training run
     image: 'workout1.jpg',
   });
   await expect(page.locator('done-page')).toBeVisible({ timeout: 30_000 });
-  const played = await page.evaluate(
-    () => (window as unknown as { __tovrekTest: { played: string[] } }).__tovrekTest.played,
-  );
-  expect(played).toContain('complete');
+  expect((await phoneLog(page)).played).toContain('complete');
   expect(notFromWorker).toEqual([]);
 });

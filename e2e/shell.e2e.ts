@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { navigate, openApp, readStore, waitForSeed, writeStore } from './helpers';
 
 test('the first start lands on the Start tab with the tab bar and seeds the store', async ({
@@ -47,4 +47,121 @@ test('unknown paths lead to the Start tab; the browser back button goes back', a
   await page.goBack();
   await expect(page.locator('day-page')).toHaveCount(0);
   await expect(page.locator('tab1-page')).toBeVisible();
+});
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name }).click();
+}
+
+test.describe('a header back arrow tapped twice goes back one step', () => {
+  const cases: Array<{
+    from: string;
+    open: (page: Page) => Promise<void>;
+    top: string;
+    under: string;
+    url: RegExp;
+    /** Where one more step back leads: still one step at a time. */
+    then: RegExp;
+  }> = [
+    {
+      // Two steps back from here would leave the app.
+      from: 'a workout overview',
+      open: async (page) => {
+        await openTab(page, 'Workouts');
+        await page.locator('tab2-page').getByRole('button', { name: 'Full Body Burn' }).click();
+      },
+      top: 'workout-page',
+      under: 'tab2-page',
+      url: /\/tabs\/tab2$/,
+      then: /^about:blank$/,
+    },
+    {
+      // Two steps back from here would skip the calendar.
+      from: 'a day overview',
+      open: async (page) => {
+        await openTab(page, 'Challenges');
+        await page
+          .locator('tab3-page')
+          .getByRole('button', { name: /^30-Day Full Body/ })
+          .click();
+        await page.locator('calendar-page').getByRole('button', { name: 'Start Day 1' }).click();
+      },
+      top: 'day-page',
+      under: 'calendar-page',
+      url: /\/calendar\?/,
+      then: /\/tabs\/tab3$/,
+    },
+  ];
+  for (const { from, open, top, under, url, then } of cases) {
+    test(`from ${from}`, async ({ page }) => {
+      await openApp(page);
+      await waitForSeed(page);
+      await open(page);
+      const arrow = page.locator(top).getByRole('button', { name: 'Back' });
+      await expect(arrow).toBeVisible();
+      await arrow.dblclick();
+      await expect(page.locator(top)).toHaveCount(0);
+      await expect(page.locator(under)).toBeVisible();
+      await expect(page).toHaveURL(url);
+      await page.goBack();
+      await expect(page).toHaveURL(then);
+    });
+  }
+});
+
+test.describe('a start asks only for what its first screen shows', () => {
+  const wide = /\/assets\/imgs\/[^/]+__b\.jpg$/;
+  for (const { start, first, never } of [
+    // A seeded store shows the first workout's card first, the create card last of five.
+    { start: '/', first: 'workout1__b.jpg', never: [] as string[] },
+    { start: '/workout?id=1&name=Full+Body+Burn', first: null, never: ['createworkout__b.jpg'] },
+    { start: '/tabs/tab3', first: null, never: ['createworkout__b.jpg'] },
+  ]) {
+    test(`at ${start}`, async ({ page }) => {
+      await openApp(page);
+      await waitForSeed(page);
+      const pictures: string[] = [];
+      const warnings: string[] = [];
+      page.on('request', (r) => {
+        if (wide.test(new URL(r.url()).pathname)) pictures.push(r.url().replace(/^.*\//, ''));
+      });
+      page.on('console', (m) => {
+        if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+      });
+      await openApp(page, start);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+      if (first) {
+        await expect.poll(() => pictures[0]).toBe(first);
+      }
+      for (const picture of never) expect(pictures).not.toContain(picture);
+      expect(warnings).toEqual([]);
+    });
+  }
+});
+
+test('the shipped app leaves nothing of its own on window, only Lit its version lists', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  const globals = () => Object.getOwnPropertyNames(window);
+  const inApp = await page.evaluate(globals);
+  // A document of the same origin without the app: what the browser itself puts there.
+  await page.goto('/assets/imgs/icon-192.png');
+  const bare = new Set(await page.evaluate(globals));
+  const added = inApp.filter((name) => !bare.has(name) && !/^(lit|reactiveElement)/.test(name));
+  expect(added).toEqual([]);
+});
+
+test.describe('a Norwegian phone', () => {
+  // Most report Bokmål, "nb", rather than "no".
+  test.use({ locale: 'nb-NO' });
+
+  test('shows the Norwegian texts and remembers "no"', async ({ page }) => {
+    await openApp(page);
+    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    await expect(tabs.getByRole('button')).toHaveText(['Hjem', 'Økter', 'Utfordringer', 'Mer']);
+    await expect.poll(() => readStore(page, 'language')).toBe('no');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('no');
+  });
 });

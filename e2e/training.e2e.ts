@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installClock, navigate, openApp, readStore, waitForSeed, writeStore } from './helpers';
+import {
+  clipsDecoded,
+  installClock,
+  navigate,
+  openApp,
+  phoneLog,
+  readStore,
+  waitForSeed,
+  watchPhone,
+  writeStore,
+} from './helpers';
 
 /**
  * The training player and the done screen, through the built app. The page's clock is
@@ -7,6 +17,8 @@ import { installClock, navigate, openApp, readStore, waitForSeed, writeStore } f
  */
 
 async function stopTime(page: Page): Promise<void> {
+  // The clips are decoded in time that flows: a training started after this one sounds.
+  await clipsDecoded(page);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 }
@@ -28,10 +40,7 @@ function player(page: Page) {
   };
 }
 
-const played = (page: Page) =>
-  page.evaluate(() => [
-    ...(window as unknown as { __tovrekTest: { played: string[] } }).__tovrekTest.played,
-  ]);
+const played = (page: Page) => phoneLog(page).then((log) => log.played);
 
 interface Launched {
   exercises: Array<{ name: string; realTime: number; double: number }>;
@@ -71,6 +80,7 @@ function plannedMs(l: Launched): number {
 test('a workout trained to its end is counted, praised, and left for the tabs', async ({
   page,
 }) => {
+  await watchPhone(page);
   await installClock(page);
   await openApp(page);
   await waitForSeed(page);
@@ -149,6 +159,7 @@ test('a workout trained to its end is counted, praised, and left for the tabs', 
 });
 
 test('a training left with Quit counts nothing and returns to the overview', async ({ page }) => {
+  await watchPhone(page);
   await installClock(page);
   await openApp(page);
   await waitForSeed(page);
@@ -182,6 +193,7 @@ test('a training left with Quit counts nothing and returns to the overview', asy
 test('a challenge day rests as stored, moves the challenge on, and obeys sound and vibration', async ({
   page,
 }) => {
+  await watchPhone(page);
   await installClock(page);
   await openApp(page);
   await waitForSeed(page);
@@ -230,10 +242,7 @@ test('a challenge day rests as stored, moves the challenge on, and obeys sound a
   expect(programs.find((r) => r.id === 1)?.progress).toBe(3);
   expect(programs.filter((r) => r.id !== 1).every((r) => r.progress === 0)).toBe(true);
   expect(await played(page)).toEqual([]);
-  const vibrations = await page.evaluate(() => [
-    ...(window as unknown as { __tovrekTest: { vibrations: number[] } }).__tovrekTest.vibrations,
-  ]);
-  expect(vibrations).toEqual([300, 600]);
+  expect((await phoneLog(page)).vibrations).toEqual([300, 600]);
 
   // The phone's back gesture on the done screen does not bring back a finished player.
   await page.goBack();

@@ -10,14 +10,7 @@ import {
   STAT_WORKOUTS,
   WORKOUTS,
 } from '../core/keys';
-import {
-  BrowserHaptics,
-  CLIPS,
-  ScreenWakeLock,
-  WebAudioSound,
-  type Haptics,
-  type Sound,
-} from '../core/platform';
+import { BrowserHaptics, CLIPS, ScreenWakeLock, WebAudioSound } from '../core/platform';
 import { SEED_PAIRS, fetchSeed, seedStore } from '../core/startup';
 import { IdbStore, type Store } from '../core/store';
 import { VolatileStore } from '../core/volatile-store';
@@ -110,9 +103,12 @@ export class AppRoot extends HTMLElement {
     const reads = this.readAhead();
     this.translateConfig();
     this.storeChecked = this.checkStore();
-    this.firstScreen = Promise.all([this.tablesLoaded, reads]).then(frameShown);
+    const ready = Promise.all([this.tablesLoaded, reads, this.storeChecked]);
+    this.firstScreen = ready.then(frameShown);
     const seeded = this.initJSON();
-    void Promise.all([this.tablesLoaded, this.storeChecked]).then(() => {
+    // The Start tab is made once what it reads is in: drawn at once with its rows, it neither
+    // shows them empty for a frame nor asks for the create card's picture ahead of the first.
+    void ready.then(() => {
       this.router.start(this.app);
       this.initializeApp();
     });
@@ -209,20 +205,7 @@ export class AppRoot extends HTMLElement {
     });
     // Ask the browser not to evict the store when the phone runs short of space.
     void navigator.storage?.persist?.().catch(() => false);
-    exposeForTests(this.app.sound, this.app.haptics);
   }
-}
-
-/** Browser tests read which clips played and how the phone vibrated. */
-function exposeForTests(sound: Sound, haptics: Haptics): void {
-  Object.defineProperty(window, '__tovrekTest', {
-    value: Object.freeze({
-      played: (sound as WebAudioSound).played ?? [],
-      loaded: (sound as WebAudioSound).loaded ?? [],
-      vibrations: (haptics as BrowserHaptics).vibrations ?? [],
-    }),
-    configurable: false,
-  });
 }
 
 customElements.define('app-root', AppRoot);

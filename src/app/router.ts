@@ -1,6 +1,7 @@
 import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from '../core/app';
 import { closeLayerOnPop } from '../core/history-layer';
 import type { Page } from '../core/page';
+import { cancelOpenDialogs } from '../ui/confirm-dialog';
 import { PAGES, ROOT_PATH, resolvePath } from './routes';
 import { pageForMissingCode } from './page-unavailable';
 import type { TabShell } from './tab-shell';
@@ -45,6 +46,16 @@ export class Router implements Navigator {
   private shell: TabShell | null = null;
   /** A root() whose history steps are still under way. */
   private goingRoot = false;
+  /**
+   * A history step that back() or root() started and whose popstate has not come yet. Until
+   * it comes the page being left is still on screen: a second tap on its back arrow must not
+   * go back a second step (out of the app, or past the screen under it).
+   */
+  private stepping = false;
+  /** root() was asked while a step was under way: it is taken once that step has landed. */
+  private rootAfterStep = false;
+  /** The screen on top when last revealed: when another takes its place, it was left. */
+  private shown: Entry | null = null;
 
   constructor(private readonly outlet: HTMLElement) {}
 
@@ -81,13 +92,24 @@ export class Router implements Navigator {
   }
 
   back(): void {
-    if (this.stack.length > 1) history.back();
-    else this.resetToRoot();
+    if (this.stepping) return;
+    if (this.stack.length > 1) {
+      this.stepping = true;
+      history.back();
+    } else {
+      this.resetToRoot();
+    }
   }
 
   root(): void {
+    if (this.stepping) {
+      // Its distance is known only once the step under way has landed.
+      this.rootAfterStep = true;
+      return;
+    }
     if (this.stack.length > 1) {
       this.goingRoot = true;
+      this.stepping = true;
       history.go(-(this.stack.length - 1));
     } else {
       this.resetToRoot();
@@ -106,7 +128,16 @@ export class Router implements Navigator {
   }
 
   private onPopState(state: unknown): void {
-    if (closeLayerOnPop()) return;
+    this.stepping = false;
+    // A step that only closed a sheet over the page leaves the screens as they are.
+    if (!closeLayerOnPop()) this.followHistory(state);
+    if (this.rootAfterStep) {
+      this.rootAfterStep = false;
+      this.root();
+    }
+  }
+
+  private followHistory(state: unknown): void {
     const depth = depthOf(state);
     if (depth < this.stack.length - 1) {
       while (this.stack.length > depth + 1) this.popTop();
@@ -196,8 +227,16 @@ export class Router implements Navigator {
     entry.element.remove();
   }
 
-  /** Only the top screen is shown and reachable; those under it keep their state. */
+  /**
+   * Only the top screen is shown and reachable; those under it keep their state. A question
+   * asked by the screen that was on top goes with it.
+   */
   private reveal(): void {
+    const onTop = this.stack[this.stack.length - 1] ?? null;
+    if (onTop !== this.shown) {
+      this.shown = onTop;
+      cancelOpenDialogs();
+    }
     this.stack.forEach((entry, i) => {
       const top = i === this.stack.length - 1;
       if (top && entry.element.classList.contains('covered')) {

@@ -42,10 +42,6 @@ export class WebAudioSound implements Sound {
    */
   private decoder: BaseAudioContext | null = null;
   private readonly buffers = new Map<ClipId, AudioBuffer>();
-  /** Ids played, in order; read by browser tests to see which clips a training played. */
-  readonly played: ClipId[] = [];
-  /** Ids decoded and ready to play. */
-  readonly loaded: ClipId[] = [];
 
   private audio(): AudioContext | null {
     if (!this.context && typeof AudioContext !== 'undefined') this.context = new AudioContext();
@@ -70,7 +66,6 @@ export class WebAudioSound implements Sound {
       if (!response.ok) return;
       const data = await response.arrayBuffer();
       this.buffers.set(id, await context.decodeAudioData(data));
-      this.loaded.push(id);
     } catch {
       // A clip that cannot be loaded is simply not played.
     }
@@ -92,7 +87,6 @@ export class WebAudioSound implements Sound {
   }
 
   play(id: ClipId): void {
-    this.played.push(id);
     const context = this.audio();
     const buffer = this.buffers.get(id);
     if (!context || !buffer) return;
@@ -107,10 +101,7 @@ export class WebAudioSound implements Sound {
 }
 
 export class BrowserHaptics implements Haptics {
-  readonly vibrations: number[] = [];
-
   vibrate(ms: number): void {
-    this.vibrations.push(ms);
     if (typeof navigator.vibrate === 'function') {
       try {
         navigator.vibrate(ms);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBus, EVENTS } from './bus';
 import { MemoryStore } from '../testing/memory-store';
 import { SEED_PAIRS, seedMembers, seedStore } from './startup';
@@ -52,10 +52,17 @@ describe('seeding', () => {
     expect(store.data.get('PROGRAMS')).toBe('not json');
   });
 
-  it('does not count a table whose write fails', async () => {
+  it('does not count a table whose write fails, and says which', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = new MemoryStore();
     store.failKeys.add('EXERCISES');
     expect(await start(store)).toEqual([1, 2, 3, 4]);
+    expect(log).toHaveBeenCalledExactlyOnceWith(
+      'seeding failed for',
+      'EXERCISES',
+      expect.any(Error),
+    );
+    log.mockRestore();
   });
 
   it.each([[null], [{}], [[]], [[{ workouts: [] }]], [[{ ...seed[0], exercises: 'x' }]]])(

@@ -7,7 +7,12 @@ describe('language choice', () => {
     ['en-GB', 'en'],
     ['pt-BR', 'pt'],
     ['sv', 'sv'],
-    ['nb-NO', 'en'],
+    // Norwegian phones report Bokmål or Nynorsk; both read the one Norwegian table.
+    ['nb-NO', 'no'],
+    ['nn-NO', 'no'],
+    ['nb', 'no'],
+    ['NB-no', 'no'],
+    ['no-NO', 'no'],
     ['zh-Hans-CN', 'en'],
     ['ven', 'ven'],
     ['DE-at', 'DE'],

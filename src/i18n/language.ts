@@ -2,14 +2,22 @@
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'] as const;
 
 /**
+ * The two written forms of Norwegian, Bokmål and Nynorsk: most Norwegian phones report one of
+ * them rather than "no", and both read the one Norwegian table.
+ */
+const NORWEGIAN = ['nb', 'nn'];
+
+/**
  * The display language from the phone's language tag: the part before the first "-".
- * It is kept as it came when it contains one of the ten codes anywhere (letter case ignored),
- * else English. So "pt-BR" gives "pt", "nb-NO" gives "nb" (no table: English), and a longer
- * code that merely contains one ("ven") is kept, its texts then all coming from English.
+ * "nb" and "nn" (letter case ignored) give "no". Any other code is kept as it came when it
+ * contains one of the ten codes anywhere (letter case ignored), else English. So "pt-BR"
+ * gives "pt", "nb-NO" gives "no", and a longer code that merely contains one ("ven") is kept,
+ * its texts then all coming from English.
  */
 export function chooseLanguage(tag: string | undefined | null): string {
   const code = (tag ?? '').split('-')[0] ?? '';
   const lower = code.toLowerCase();
+  if (NORWEGIAN.includes(lower)) return 'no';
   return LANGUAGES.some((l) => lower.includes(l)) ? code : 'en';
 }
 

@@ -387,3 +387,26 @@ describe('repetitions mode', () => {
     expect(r.view()).toMatchObject({ phase: 'paused', currentExercise: 0 });
   });
 });
+
+describe('the GO sign', () => {
+  const reps: TrainingEntry[] = [
+    { name: 'Row', image: 'ex3.jpg', realTime: 0, double: 0, reps: 12, sets: 3 },
+    { name: 'Press', image: 'ex4.jpg', realTime: 0, double: 0, reps: 10, sets: 2 },
+  ];
+  const timed = [entry('A', 1), entry('B', 10)];
+
+  it.each([
+    // [how the second entry is reached within two seconds of GO, entries, rest, timer mode]
+    ['Done, then Skip', reps, 5, false, (e: TrainingEngine) => (e.nextUp(), e.skip())],
+    ['Done with no rest', reps, 0, false, (e: TrainingEngine) => e.nextUp()],
+    ['a one-second first entry with no rest', timed, 0, true, () => undefined],
+    ['the forward arrow', timed, 5, true, (e: TrainingEngine) => e.next()],
+  ])('belongs to the first entry only: %s', (_, list, rest, useTimer, act) => {
+    const r = run(list, rest, { useTimer });
+    r.clock.advance(3000 + 200);
+    expect(r.view()).toMatchObject({ phase: 'go', currentExercise: 0, goString: 'GO' });
+    act(r.engine);
+    r.clock.advance(1000);
+    expect(r.view()).toMatchObject({ phase: 'exercise', currentExercise: 1, goString: '' });
+  });
+});

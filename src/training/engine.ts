@@ -292,7 +292,6 @@ export class TrainingEngine {
     this.catchUp();
     const target = this.index + step;
     if (this.stage !== 'finished' && target >= 0 && target <= this.last) {
-      this.goEnd = -Infinity;
       this.startEntry(target, this.clock.now());
     }
     this.refresh();
@@ -357,6 +356,9 @@ export class TrainingEngine {
   }
 
   private enter(stage: Stage, index: number, at: number, deadline: number): void {
+    // The GO sign belongs to the start of the first entry: any stage entered after it ends
+    // the sign, however soon (a Done and a Skip within its two seconds, a very short entry).
+    this.goEnd = -Infinity;
     this.stage = stage;
     this.index = index;
     this.stageStart = at;

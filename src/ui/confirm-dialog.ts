@@ -7,7 +7,13 @@ export interface ConfirmOptions {
   ok: string;
 }
 
-/** A modal question with two buttons; resolves true for the confirming one. */
+/** The questions on screen now; none outlives the screen that asked it. */
+const openDialogs = new Set<ConfirmDialog>();
+
+/**
+ * A modal question with two buttons; resolves true for the confirming one. It answers once:
+ * taken off the page unanswered, it answers Cancel.
+ */
 export class ConfirmDialog extends LitElement {
   static override properties = {
     options: { attribute: false },
@@ -96,22 +102,42 @@ export class ConfirmDialog extends LitElement {
     this.renderRoot.querySelector<HTMLButtonElement>('button')?.focus();
   }
 
-  private answer(value: boolean) {
+  override disconnectedCallback() {
+    super.disconnectedCallback();
+    this.answer(false);
+  }
+
+  answer(value: boolean) {
+    const resolve = this.resolve;
+    this.resolve = () => undefined;
+    openDialogs.delete(this);
     this.remove();
-    this.resolve(value);
+    resolve(value);
   }
 }
 
 customElements.define('confirm-dialog', ConfirmDialog);
 
-/** Shows the question over the whole app and answers when a button is tapped. */
+/**
+ * Shows the question over the whole app and answers when a button is tapped, or Cancel when
+ * the screen under it is left first (see cancelOpenDialogs).
+ */
 export function showConfirm(options: ConfirmOptions): Promise<boolean> {
   return new Promise((resolve) => {
     const dialog = document.createElement('confirm-dialog');
     dialog.options = options;
     dialog.resolve = resolve;
+    openDialogs.add(dialog);
     document.body.append(dialog);
   });
+}
+
+/**
+ * Answers Cancel to every open question: a question belongs to the screen that asked it, so
+ * the router calls this whenever another screen comes on top (the phone's back included).
+ */
+export function cancelOpenDialogs(): void {
+  for (const dialog of [...openDialogs]) dialog.answer(false);
 }
 
 declare global {

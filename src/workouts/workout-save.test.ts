@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { WorkoutExerciseRow, WorkoutRecord } from '../core/records';
 import { MemoryStore } from '../testing/memory-store';
 import { openEditor } from '../testing/editor-harness';
@@ -285,12 +285,15 @@ describe('a save that must store nothing, or only once', () => {
   });
 
   it('after a failed write stores nothing, stays open, and a second try adds once', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = seeded();
     store.failKeys.add('WORKOUT_EXERCISES');
     const e = editor(store);
     e.state.selected = [SQUAT];
     expect(await e.save()).toBe(false);
     expect([store.writes, e.events, e.router.root.mock.calls]).toEqual([[], [], []]);
+    expect(log).toHaveBeenCalledExactlyOnceWith('save failed', expect.any(Error));
+    log.mockRestore();
     store.failKeys.clear();
     expect(await e.save()).toBe(true);
     expect(stored(store, 'WORKOUTS').map((w: WorkoutRecord) => w.id)).toEqual([1, 2, 3, 4, 5]);

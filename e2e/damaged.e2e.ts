@@ -181,8 +181,18 @@ const SCREENS: Array<[string, (page: Page, view: View) => Promise<void>]> = [
     },
   ],
   [
-    `/training?type=1&restTime=30&name=W&minutes=1&calories=12&exercises=${encodeURIComponent(TRAINING_LIST)}`,
+    // The player starts only from a tap in the app (a load of its address never starts one).
+    '/tabs/tab1',
     async (page) => {
+      await expect(page.locator('#splash')).toHaveCount(0);
+      await navigate(page, '/training', {
+        type: 1,
+        restTime: 30,
+        name: 'W',
+        minutes: 1,
+        calories: 12,
+        exercises: TRAINING_LIST,
+      });
       await expect(page.locator('training-page .counter')).toHaveText('1 / 1');
     },
   ],

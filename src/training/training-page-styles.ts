@@ -23,6 +23,20 @@ export const trainingStyles = [
       /* Clipped, not scrollable: a focused control must never scroll the overlays away. */
       overflow: clip;
     }
+    .info {
+      position: absolute;
+      z-index: 1;
+      top: calc(var(--safe-top) + var(--sp-2));
+      right: var(--sp-3);
+      width: 44px;
+      height: 44px;
+      display: grid;
+      place-items: center;
+      border: 0;
+      border-radius: 50%;
+      background: var(--c-bg);
+      color: var(--c-muted);
+    }
     .counter {
       flex: none;
       padding: 6px 14px;

@@ -4,14 +4,17 @@ import {
   ACTIVE_TRAINING,
   PLAY_MUSIC,
   PROGRAM_REST_TIME,
+  TRAINING_MODE,
   USE_VIBRATION,
   USE_VOICE,
   readPlayMusic,
   readRestTime,
+  readTrainingMode,
   readUseVibration,
   readUseVoice,
 } from '../core/keys';
 import { picturePath } from '../core/safe';
+import { movementFor, openGuide } from '../plan/guide-sheet';
 import { Page } from '../core/page';
 import { spokenLanguage, webSpeech } from '../core/speech';
 import { EVENTS } from '../core/bus';
@@ -51,6 +54,8 @@ export class TrainingPage extends Page {
   /** Why the finished training is still on screen: it could not be stored. */
   unsaved: 'full' | 'failed' | null = null;
   private checkpoint: CheckpointWriter | null = null;
+  /** The band kind trained (as last chosen on an overview): the movement shows it. */
+  private bandKind = 2;
   /**
    * Whether the player was reached through the browser rather than a tap in the app: its
    * own address loaded (a reload, a tab the phone brought back) or a back or forward step.
@@ -77,6 +82,8 @@ export class TrainingPage extends Page {
       return;
     }
     this.exercises = this.launch.exercises;
+    // Names and movements in the person's language, once the guide has been read.
+    void this.app.guide.load().then(() => this.requestUpdate());
     this.fromAddress = this.arrival !== 'tap';
     this.app.wakeLock.keepAwake();
     document.addEventListener('visibilitychange', this.onVisibility);
@@ -112,13 +119,15 @@ export class TrainingPage extends Page {
     // Asked now so that the phone's voice list has arrived by the first phrase.
     void webSpeech.hasVoice(language);
     const asked = this.fromAddress || RESUME_PARAM in this.params;
-    const [music, vibration, voice, programRest, saved] = await Promise.all([
+    const [music, vibration, voice, programRest, saved, band] = await Promise.all([
       read(PLAY_MUSIC),
       read(USE_VIBRATION),
       read(USE_VOICE),
       launch.restTime === null ? read(PROGRAM_REST_TIME) : Promise.resolve(undefined),
       asked ? read(ACTIVE_TRAINING) : Promise.resolve(undefined),
+      read(TRAINING_MODE),
     ]);
+    this.bandKind = readTrainingMode(band);
     if (!this.isConnected || this.leaving) return;
     this.soundOn = readPlayMusic(music);
     this.vibrationOn = readUseVibration(vibration);
@@ -167,7 +176,7 @@ export class TrainingPage extends Page {
       entries: launch.exercises,
       useTimer: launch.useTimer,
       restSeconds: this.restSeconds,
-      phrases: coachPhrases(t, launch.exercises, launch.useTimer, words),
+      phrases: coachPhrases(t, launch.exercises, launch.useTimer, words, (e) => this.shownName(e)),
       say: (text) => webSpeech.speak(text, language),
       hush: () => webSpeech.cancel(),
     });
@@ -180,7 +189,7 @@ export class TrainingPage extends Page {
     if (view.phase === 'finished') return this.media?.clear();
     // During a rest the lock screen shows what comes next, as the rest overlay does.
     const shown = this.exercises[view.currentExercise + (view.isBetween ? 1 : 0)];
-    const name = `${shown?.name ?? ''}${this.sideText(shown)}`;
+    const name = `${shown ? this.shownName(shown) : ''}${this.sideText(shown)}`;
     this.media?.show({
       title: view.isBetween ? `${this.t('next_exercise')}: ${name}` : name,
       image: shown?.image ?? '',
@@ -289,6 +298,31 @@ export class TrainingPage extends Page {
   }
 
   /** The side as the screen writes it behind a name: " (Left side)", or nothing. */
+  /** An exercise's name as shown and spoken: in the person's language where the guide knows it. */
+  private shownName(entry: TrainingEntry): string {
+    return this.app.guide.name(entry.name);
+  }
+
+  /** The running exercise shown moving, under the band kind trained; else its still picture. */
+  private pictureOf(entry: TrainingEntry | undefined): string {
+    if (!entry) return '';
+    const known = this.app.guide.exercise(entry.name);
+    return known
+      ? movementFor(known.id, known.kinds, this.bandKind) || picturePath(entry.image)
+      : picturePath(entry.image);
+  }
+
+  private stillInstead(img: HTMLImageElement, entry: TrainingEntry | undefined): void {
+    const still = picturePath(entry?.image);
+    if (still && !img.src.endsWith(still)) img.src = still;
+  }
+
+  /** The exercise explained: the training pauses, and stays paused when the sheet closes. */
+  private async explain(entry: TrainingEntry): Promise<void> {
+    if (this.view && !this.view.isPaused) this.pause();
+    await openGuide(this.app, { name: entry.name, image: entry.image, kind: this.bandKind });
+  }
+
   private sideText(entry: TrainingEntry | undefined): string {
     const side = this.sideLabel(entry);
     return side ? ` (${side})` : '';
@@ -302,21 +336,42 @@ export class TrainingPage extends Page {
     const entry = this.exercises[cur];
     const following = this.exercises[cur + 1];
     const side = this.sideLabel(entry);
-    const src = picturePath(entry?.image);
+    const src = this.pictureOf(entry);
     const position = `${cur + 1} / ${last + 1}`;
     return html`
       <section class="stage">
         <p class="counter">${position}</p>
-        <div class="picture">${src ? html`<img src=${src} alt="" />` : nothing}</div>
+        ${
+          entry
+            ? html`<button
+                class="info"
+                aria-label=${this.t('exercise_info')}
+                @click=${() => void this.explain(entry)}
+              >
+                ${icon('info', 22)}
+              </button>`
+            : nothing
+        }
+        <div class="picture">
+          ${
+            src
+              ? html`<img
+                  src=${src}
+                  alt=""
+                  @error=${(e: Event) => this.stillInstead(e.target as HTMLImageElement, entry)}
+                />`
+              : nothing
+          }
+        </div>
         <h1 class="name ${side ? 'two-sided' : ''}">
-          <span class="title">${entry?.name ?? ''}</span>${
+          <span class="title">${entry ? this.shownName(entry) : ''}</span>${
             side ? html`<span class="side"> (${side})</span>` : nothing
           }
         </h1>
         <p class="next-line">
           ${
             cur < last && following
-              ? html`${this.t('next_exercise')}: <strong>${following.name}</strong>`
+              ? html`${this.t('next_exercise')}: <strong>${this.shownName(following)}</strong>`
               : nothing
           }
         </p>
@@ -400,7 +455,7 @@ export class TrainingPage extends Page {
       <h2 class="rest-title">${this.t('take_a_break')}</h2>
       ${
         following
-          ? html`<p class="rest-next">${this.t('next_exercise')}: ${following.name}</p>
+          ? html`<p class="rest-next">${this.t('next_exercise')}: ${this.shownName(following)}</p>
               ${side ? html`<p class="rest-side">(${side})</p>` : nothing}`
           : nothing
       }

@@ -67,3 +67,61 @@ test('a list row opens its sheet, and the phone back closes it where the list wa
   await expect(row).toBeFocused();
   await expect(page).toHaveURL(/\/day\?/);
 });
+
+test('the player shows German names and the movement, and its sheet pauses the training', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await waitForSeed(page);
+  await navigate(page, '/training', {
+    type: 1,
+    exercises: JSON.stringify([
+      { name: 'Banded Squat', image: 'ex2.jpg', realTime: 40, time: '40 seconds', double: 0 },
+      { name: 'Glute Bridge', image: 'ex3.jpg', realTime: 40, time: '40 seconds', double: 0 },
+    ]),
+    minutes: 2,
+    calories: 10,
+    restTime: 10,
+    name: 'Full Body Burn',
+    image: 'workout1.jpg',
+  });
+  const player = page.locator('training-page');
+  await expect(player.locator('h1.name .title')).toHaveText('Kniebeuge mit Band');
+  await expect(player.locator('.next-line')).toContainText('Beckenheben');
+  await expect(player.locator('.picture img')).toHaveAttribute(
+    'src',
+    /\/assets\/imgs\/move\/ex2-2\.svg$/,
+  );
+  await page.clock.runFor(8000);
+  await player.getByRole('button', { name: 'Zu dieser Übung' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { level: 2 })).toHaveText('Kniebeuge mit Band');
+  await expect(player.locator('.overlay.paused')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Schließen' }).click();
+  await page.clock.runFor(20_000);
+  await expect(player.locator('.overlay.paused')).toBeVisible();
+});
+
+test('the catalogue of an editor speaks German, and its sheet adds the exercise', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  await navigate(page, '/create');
+  const editor = page.locator('create-page');
+  const catalogue = editor.locator('exercise-catalogue');
+  await expect(
+    catalogue.getByRole('button', { name: 'Kniebeuge mit Band', exact: true }),
+  ).toBeVisible();
+  await catalogue.getByRole('searchbox').fill('beckenheben');
+  await expect(catalogue.locator('li')).toHaveCount(2);
+  await catalogue
+    .getByRole('button', { name: 'Zu dieser Übung: Beckenheben', exact: true })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Hinzufügen' }).click();
+  await expect(editor.locator('selection-strip .name')).toHaveText(['Beckenheben']);
+  await editor.locator('.footer button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(String(await readStore(page, 'WORKOUT_EXERCISES'))).toContain('"name":"Glute Bridge"');
+});

@@ -131,7 +131,9 @@ function recordPhone(): void {
     this: AudioBufferSourceNode,
     ...args: Parameters<AudioBufferSourceNode['start']>
   ) {
-    log.played.push((this.buffer && clipOf.get(this.buffer)) ?? 'unknown');
+    // Only the app's clips count: the inaudible sound that opens the output on a tap is none.
+    const clip = this.buffer && clipOf.get(this.buffer);
+    if (clip) log.played.push(clip);
     return start.apply(this, args);
   };
 

@@ -1,6 +1,7 @@
 import type { ExerciseRecord } from '../core/records';
 import type { TableKey } from '../core/keys';
 import { Page } from '../core/page';
+import { openGuide } from './guide-sheet';
 import type { Table } from '../core/tables';
 import type { EditorWords } from '../ui/editor-layout';
 import { showToast } from '../ui/toast';
@@ -60,12 +61,15 @@ export abstract class EditorPage<R, W> extends Page {
       searchPlaceholder: this.t('search_placeholder'),
       noMatch: this.t('search_empty'),
       pickFirst: this.t('pick_exercise'),
+      about: this.t('exercise_info'),
     };
   }
 
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.saver) return;
+    // The catalogue shows names in the person's language once the guide is read.
+    void this.app.guide.load().then(() => this.requestUpdate());
     this.saver = new EditorSaver(this.app, this.open());
   }
 
@@ -78,6 +82,22 @@ export abstract class EditorPage<R, W> extends Page {
     this.exercises = opening.exercises;
     this.storedLastId(opening.lastId);
     this.opened(opening);
+  }
+
+  shownName(name: string): string {
+    return this.app.guide.name(name);
+  }
+
+  /** The exercise explained in its sheet, which also offers to add it. */
+  explain(exercise: Pick<ExerciseRecord, 'id' | 'name'>): void {
+    void openGuide(this.app, {
+      name: exercise.name,
+      image: `ex${exercise.id}.jpg`,
+      kind: 2,
+      add: true,
+    }).then((added) => {
+      if (added) this.addExercise(exercise);
+    });
   }
 
   addExercise(exercise: Pick<ExerciseRecord, 'id' | 'name'>): void {

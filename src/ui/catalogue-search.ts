@@ -15,11 +15,13 @@ export function searchForm(text: string): string {
 export function matchingEntries<T extends { name: string }>(
   entries: readonly T[],
   query: string,
+  /** The name as shown, which is what a person types after. */
+  shown: (name: string) => string = (name) => name,
 ): readonly T[] {
   const words = searchForm(query).split(/\s+/u).filter(Boolean);
   if (words.length === 0) return entries;
   return entries.filter((entry) => {
-    const name = searchForm(entry.name);
+    const name = searchForm(shown(entry.name));
     return words.every((word) => name.includes(word));
   });
 }

@@ -8,6 +8,8 @@ import './selection-strip';
 
 /** The translated texts both editors show alike. */
 export interface EditorWords extends CatalogueWords {
+  /** The name of the buttons that explain an exercise. */
+  about: string;
   /** Why the footer button cannot save yet: nothing is chosen. */
   pickFirst: string;
 }
@@ -22,6 +24,10 @@ export interface Editor {
   /** Takes out the chosen entry at the 0-based position. */
   removeExercise(position: number): void;
   save(): Promise<void>;
+  /** A stored (English) exercise name as shown, in the person's language. */
+  shownName(name: string): string;
+  /** Opens the sheet that explains the exercise, with the catalogue's add action. */
+  explain(entry: CatalogueEntry): void;
 }
 
 /** What differs between the editors' pages. */
@@ -50,6 +56,7 @@ export function editorLayout(editor: Editor, parts: EditorParts): TemplateResult
       selected.length
         ? html`<selection-strip
             .entries=${selected}
+            .nameOf=${(name: string) => editor.shownName(name)}
             @remove-entry=${(e: CustomEvent<number>) => editor.removeExercise(e.detail)}
           ></selection-strip>`
         : html`<div
@@ -63,7 +70,10 @@ export function editorLayout(editor: Editor, parts: EditorParts): TemplateResult
       .exercises=${editor.exercises}
       .chosen=${selected.map((s) => s.id)}
       .words=${words}
+      .nameOf=${(name: string) => editor.shownName(name)}
+      .infoLabel=${words.about}
       @add-exercise=${(e: CustomEvent<CatalogueEntry>) => editor.addExercise(e.detail)}
+      @explain-exercise=${(e: CustomEvent<CatalogueEntry>) => editor.explain(e.detail)}
     ></exercise-catalogue>
     <div class="footer">
       ${empty ? html`<p class="hint" id="save-hint">${words.pickFirst}</p>` : nothing}

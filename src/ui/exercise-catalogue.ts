@@ -31,6 +31,8 @@ export class ExerciseCatalogue extends LitElement {
     exercises: { attribute: false },
     chosen: { attribute: false },
     words: { attribute: false },
+    nameOf: { attribute: false },
+    infoLabel: {},
     query: { state: true },
   };
 
@@ -38,6 +40,10 @@ export class ExerciseCatalogue extends LitElement {
   chosen: readonly number[] = [];
   words: CatalogueWords = { searchLabel: '', searchPlaceholder: '', noMatch: '' };
   query = '';
+  /** A stored (English) name as shown, in the person's language. */
+  nameOf: (name: string) => string = (name) => name;
+  /** The name of each row's button that explains its exercise; no such button without. */
+  infoLabel = '';
 
   static override styles = css`
     :host {
@@ -119,8 +125,18 @@ export class ExerciseCatalogue extends LitElement {
       outline: 3px solid var(--c-focus);
       outline-offset: -3px;
     }
-    li + li button {
+    li {
+      display: flex;
+    }
+    li + li {
       border-top: 1px solid var(--c-line);
+    }
+    .info {
+      flex: none;
+      width: 52px;
+      justify-content: center;
+      padding: 0;
+      color: var(--c-muted);
     }
     .picture {
       flex: none;
@@ -171,7 +187,7 @@ export class ExerciseCatalogue extends LitElement {
   override render() {
     const counts = new Map<number, number>();
     for (const id of this.chosen) counts.set(id, (counts.get(id) ?? 0) + 1);
-    const shown = matchingEntries(this.exercises, this.query);
+    const shown = matchingEntries(this.exercises, this.query, this.nameOf);
     const none = shown.length === 0 && this.exercises.length > 0;
     return html`<div class="search" role="search">
         ${magnifier}
@@ -195,19 +211,41 @@ export class ExerciseCatalogue extends LitElement {
       <ul>
         ${shown.map((exercise) => {
           const count = counts.get(exercise.id) ?? 0;
+          const name = this.nameOf(exercise.name);
           return html`<li>
-            <button aria-label=${exercise.name} @click=${() => this.add(exercise)}>
+            <button aria-label=${name} @click=${() => this.add(exercise)}>
               <span
                 class="picture"
                 ${styleProps({ 'background-image': pictureBackground(`ex${exercise.id}.jpg`) })}
               ></span>
-              <span class="name">${exercise.name}</span>
+              <span class="name">${name}</span>
               ${count ? html`<span class="count" aria-hidden="true">×${count}</span>` : ''}
               <span class="add" aria-hidden="true">${icon('plus', 18)}</span>
             </button>
+            ${
+              this.infoLabel
+                ? html`<button
+                    class="info"
+                    aria-label=${`${this.infoLabel}: ${name}`}
+                    @click=${() => this.explain(exercise)}
+                  >
+                    ${icon('info', 22)}
+                  </button>`
+                : ''
+            }
           </li>`;
         })}
       </ul>`;
+  }
+
+  private explain(exercise: CatalogueEntry): void {
+    this.dispatchEvent(
+      new CustomEvent<CatalogueEntry>('explain-exercise', {
+        detail: exercise,
+        bubbles: true,
+        composed: true,
+      }),
+    );
   }
 
   private add(exercise: CatalogueEntry): void {

@@ -17,9 +17,12 @@ export interface StripEntry {
 export class SelectionStrip extends LitElement {
   static override properties = {
     entries: { attribute: false },
+    nameOf: { attribute: false },
   };
 
   entries: readonly StripEntry[] = [];
+  /** A stored (English) name as shown, in the person's language. */
+  nameOf: (name: string) => string = (name) => name;
 
   static override styles = css`
     :host {
@@ -142,7 +145,7 @@ export class SelectionStrip extends LitElement {
               ${styleProps({ 'background-image': pictureBackground(`ex${entry.id}.jpg`) })}
             ></div>
             <span class="place" aria-hidden="true">${i + 1}</span>
-            <div class="name">${entry.name}</div>
+            <div class="name">${this.nameOf(entry.name)}</div>
             <button
               class="remove"
               aria-label=${`Remove ${i + 1}: ${entry.name}`}

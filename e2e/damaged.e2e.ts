@@ -157,9 +157,7 @@ const SCREENS: Array<[string, (page: Page, view: View) => Promise<void>]> = [
       const screen = page.locator('create-page');
       await expect(screen.locator('app-header h1')).toHaveText('Create Workout');
       await expect(screen.getByText('40 seconds')).toBeVisible();
-      await expect(screen.locator('exercise-catalogue li')).toHaveCount(
-        view.catalogue ? 54 : 0,
-      );
+      await expect(screen.locator('exercise-catalogue li')).toHaveCount(view.catalogue ? 54 : 0);
     },
   ],
   [
@@ -167,9 +165,7 @@ const SCREENS: Array<[string, (page: Page, view: View) => Promise<void>]> = [
     async (page, view) => {
       const screen = page.locator('create-challenge-page');
       await expect(screen.locator('.controls .value')).toHaveText(['30', '40', '60']);
-      await expect(screen.locator('exercise-catalogue li')).toHaveCount(
-        view.catalogue ? 54 : 0,
-      );
+      await expect(screen.locator('exercise-catalogue li')).toHaveCount(view.catalogue ? 54 : 0);
     },
   ],
   [

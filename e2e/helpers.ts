@@ -168,3 +168,28 @@ export async function clipsDecoded(page: Page): Promise<void> {
     .poll(() => phoneLog(page).then((log) => [...log.decoded].sort()))
     .toEqual(['complete', 'done', 'start']);
 }
+
+/** The player's parts a test looks at and taps. */
+export function playerOf(page: Page) {
+  const root = page.locator('training-page');
+  return {
+    root,
+    counter: root.locator('.counter'),
+    name: root.locator('h1.name'),
+    time: root.getByRole('timer'),
+    countdown: root.locator('.count'),
+    go: root.locator('.go'),
+    rest: root.locator('.overlay.rest'),
+    paused: root.locator('.overlay.paused'),
+    pause: root.getByRole('button', { name: 'Pause' }),
+    next: root.getByRole('button', { name: 'Next exercise' }),
+    quit: root.getByRole('button', { name: 'Quit' }),
+    resume: root.getByRole('button', { name: 'Continue' }),
+  };
+}
+
+/** Stops the page's clock a second from now: the training then moves only with the test. */
+export async function stopTime(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installClock, openApp, readStore, waitForSeed, writeStore } from './helpers';
+import {
+  installClock,
+  openApp,
+  readStore,
+  waitForSeed,
+  writeStore,
+  playerOf,
+  stopTime,
+} from './helpers';
 
 /**
  * A training the phone cuts off (the tab reloaded, the app killed and opened again) is taken
@@ -8,25 +16,7 @@ import { installClock, openApp, readStore, waitForSeed, writeStore } from './hel
  * moves time.
  */
 
-async function stopTime(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
-
-function player(page: Page) {
-  const root = page.locator('training-page');
-  return {
-    root,
-    counter: root.locator('.counter'),
-    time: root.locator('.time'),
-    countdown: root.locator('.count'),
-    rest: root.locator('.overlay.rest'),
-    paused: root.locator('.overlay.paused'),
-    pause: root.getByRole('button', { name: 'Pause' }),
-    resume: root.getByRole('button', { name: 'Continue' }),
-    quit: root.getByRole('button', { name: 'Quit' }),
-  };
-}
+const player = playerOf;
 
 const card = (page: Page) => page.locator('tab1-page resume-card .card');
 

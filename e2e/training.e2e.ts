@@ -9,6 +9,7 @@ import {
   waitForSeed,
   watchPhone,
   writeStore,
+  playerOf,
 } from './helpers';
 
 /**
@@ -23,22 +24,7 @@ async function stopTime(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 1000);
 }
 
-function player(page: Page) {
-  const root = page.locator('training-page');
-  return {
-    root,
-    counter: root.locator('.counter'),
-    name: root.locator('h1.name'),
-    time: root.getByRole('timer'),
-    countdown: root.locator('.count'),
-    go: root.locator('.go'),
-    rest: root.locator('.overlay.rest'),
-    pause: root.getByRole('button', { name: 'Pause' }),
-    next: root.getByRole('button', { name: 'Next exercise' }),
-    quit: root.getByRole('button', { name: 'Quit' }),
-    resume: root.getByRole('button', { name: 'Continue' }),
-  };
-}
+const player = playerOf;
 
 const played = (page: Page) => phoneLog(page).then((log) => log.played);
 

@@ -1,3 +1,4 @@
+import { settingsStyles } from '../ui/settings-styles';
 import { LitElement, css, html, nothing, svg } from 'lit';
 import type { App } from '../core/app';
 import {
@@ -52,137 +53,124 @@ export class BackupSection extends LitElement {
   message = '';
   busy = false;
 
-  static override styles = css`
-    :host {
-      display: block;
-      font-family: var(--font);
-    }
-    h2 {
-      margin: var(--sp-5) var(--sp-4) var(--sp-2);
-      padding: 0 var(--sp-2);
-      color: var(--c-muted);
-      font-size: var(--fs-xs);
-      font-weight: 700;
-      text-transform: uppercase;
-      letter-spacing: 0.08em;
-    }
-    .group {
-      margin: 0 var(--sp-4);
-      border-radius: var(--radius-lg);
-      background: var(--c-surface);
-      box-shadow: var(--shadow-1);
-      overflow: hidden;
-    }
-    .about {
-      margin: 0;
-      padding: var(--sp-4) var(--sp-4) var(--sp-3);
-      color: var(--c-muted);
-      font-size: var(--fs-sm);
-      line-height: 1.45;
-    }
-    .action {
-      display: flex;
-      align-items: center;
-      gap: var(--sp-3);
-      width: 100%;
-      min-height: 56px;
-      padding: 0 var(--sp-4);
-      border: 0;
-      border-top: 1px solid var(--c-line);
-      background: transparent;
-      color: var(--c-primary-text);
-      font: inherit;
-      font-size: var(--fs-md);
-      font-weight: 700;
-      text-align: left;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .action:active {
-      background: var(--c-press);
-    }
-    .action[disabled] {
-      opacity: 0.5;
-    }
-    button:focus-visible {
-      outline: 3px solid var(--c-focus);
-      outline-offset: -3px;
-    }
-    .message {
-      margin: var(--sp-3) var(--sp-4) 0;
-      padding: var(--sp-3) var(--sp-4);
-      border-radius: var(--radius);
-      background: var(--c-primary-soft);
-      color: var(--c-primary-text);
-      font-size: var(--fs-sm);
-      font-weight: 600;
-      line-height: 1.4;
-    }
-    .preview {
-      margin: var(--sp-3) var(--sp-4) var(--sp-2);
-      padding: var(--sp-4);
-      border-radius: var(--radius-lg);
-      background: var(--c-surface);
-      box-shadow: var(--shadow-2);
-      border-top: 4px solid var(--c-primary);
-    }
-    .preview h3 {
-      margin: 0 0 var(--sp-3);
-      font-size: var(--fs-lg);
-      font-weight: 800;
-    }
-    dl {
-      display: grid;
-      grid-template-columns: 1fr auto;
-      gap: var(--sp-2) var(--sp-4);
-      margin: 0;
-      font-size: var(--fs-sm);
-    }
-    dt {
-      color: var(--c-muted);
-    }
-    dd {
-      margin: 0;
-      font-weight: 700;
-      text-align: right;
-      font-variant-numeric: tabular-nums;
-    }
-    .warning {
-      margin: var(--sp-4) 0 0;
-      font-size: var(--fs-sm);
-      line-height: 1.4;
-    }
-    .answers {
-      display: flex;
-      justify-content: flex-end;
-      gap: var(--sp-2);
-      margin-top: var(--sp-4);
-    }
-    .answers button {
-      min-height: 44px;
-      padding: 0 var(--sp-5);
-      border-radius: 999px;
-      font: inherit;
-      font-weight: 800;
-      cursor: pointer;
-    }
-    .cancel {
-      border: 0;
-      background: transparent;
-      color: var(--c-muted);
-    }
-    .confirm {
-      border: 0;
-      background: var(--c-primary);
-      color: #fff;
-    }
-    .answers button[disabled] {
-      opacity: 0.55;
-    }
-    input {
-      display: none;
-    }
-  `;
+  static override styles = [
+    settingsStyles,
+    css`
+      :host {
+        display: block;
+        font-family: var(--font);
+      }
+      .about {
+        margin: 0;
+        padding: var(--sp-4) var(--sp-4) var(--sp-3);
+        color: var(--c-muted);
+        font-size: var(--fs-sm);
+        line-height: 1.45;
+      }
+      .action {
+        display: flex;
+        align-items: center;
+        gap: var(--sp-3);
+        width: 100%;
+        min-height: 56px;
+        padding: 0 var(--sp-4);
+        border: 0;
+        border-top: 1px solid var(--c-line);
+        background: transparent;
+        color: var(--c-primary-text);
+        font: inherit;
+        font-size: var(--fs-md);
+        font-weight: 700;
+        text-align: left;
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .action:active {
+        background: var(--c-press);
+      }
+      .action[disabled] {
+        opacity: 0.5;
+      }
+      button:focus-visible {
+        outline: 3px solid var(--c-focus);
+        outline-offset: -3px;
+      }
+      .message {
+        margin: var(--sp-3) var(--sp-4) 0;
+        padding: var(--sp-3) var(--sp-4);
+        border-radius: var(--radius);
+        background: var(--c-primary-soft);
+        color: var(--c-primary-text);
+        font-size: var(--fs-sm);
+        font-weight: 600;
+        line-height: 1.4;
+      }
+      .preview {
+        margin: var(--sp-3) var(--sp-4) var(--sp-2);
+        padding: var(--sp-4);
+        border-radius: var(--radius-lg);
+        background: var(--c-surface);
+        box-shadow: var(--shadow-2);
+        border-top: 4px solid var(--c-primary);
+      }
+      .preview h3 {
+        margin: 0 0 var(--sp-3);
+        font-size: var(--fs-lg);
+        font-weight: 800;
+      }
+      dl {
+        display: grid;
+        grid-template-columns: 1fr auto;
+        gap: var(--sp-2) var(--sp-4);
+        margin: 0;
+        font-size: var(--fs-sm);
+      }
+      dt {
+        color: var(--c-muted);
+      }
+      dd {
+        margin: 0;
+        font-weight: 700;
+        text-align: right;
+        font-variant-numeric: tabular-nums;
+      }
+      .warning {
+        margin: var(--sp-4) 0 0;
+        font-size: var(--fs-sm);
+        line-height: 1.4;
+      }
+      .answers {
+        display: flex;
+        justify-content: flex-end;
+        gap: var(--sp-2);
+        margin-top: var(--sp-4);
+      }
+      .answers button {
+        min-height: 44px;
+        padding: 0 var(--sp-5);
+        border-radius: 999px;
+        font: inherit;
+        font-weight: 800;
+        cursor: pointer;
+      }
+      .cancel {
+        border: 0;
+        background: transparent;
+        color: var(--c-muted);
+      }
+      .confirm {
+        border: 0;
+        background: var(--c-primary);
+        color: #fff;
+      }
+      .answers button[disabled] {
+        opacity: 0.55;
+      }
+      input {
+        display: none;
+      }
+    `,
+  ];
 
   /** A question or a refusal that has just come up is brought into view. */
   override updated(changed: Map<string, unknown>): void {
@@ -314,7 +302,7 @@ export class BackupSection extends LitElement {
   }
 
   override render() {
-    return html`<h2 id="backup-title">${this.t('backup_section')}</h2>
+    return html`<h2 class="section-heading" id="backup-title">${this.t('backup_section')}</h2>
       <section class="group" aria-labelledby="backup-title">
         <p class="about">${this.t('backup_explanation')}</p>
         <button class="action" ?disabled=${this.busy} @click=${this.backUp}>

@@ -2,6 +2,7 @@ import { css, html, nothing } from 'lit';
 import { DEFAULTS, PLAY_MUSIC, USE_VIBRATION, readPlayMusic, readUseVibration } from '../core/keys';
 import { picturePath } from '../core/safe';
 import { Page } from '../core/page';
+import { settingsStyles } from '../ui/settings-styles';
 import { pageStyles } from '../ui/theme';
 import '../ui/app-header';
 import '../ui/toggle-switch';
@@ -34,6 +35,7 @@ export class Tab5Page extends Page {
 
   static override styles = [
     pageStyles,
+    settingsStyles,
     css`
       .picture {
         width: 100%;
@@ -45,24 +47,6 @@ export class Tab5Page extends Page {
       }
       .frame {
         background: linear-gradient(160deg, #4a5060, #2c303a);
-      }
-      .bar {
-        margin: var(--sp-5) var(--sp-4) var(--sp-2);
-        padding: 0 var(--sp-2);
-        border: 0;
-        background: transparent;
-        color: var(--c-muted);
-        font-size: var(--fs-xs);
-        font-weight: 700;
-        text-transform: uppercase;
-        letter-spacing: 0.08em;
-      }
-      .group {
-        margin: 0 var(--sp-4);
-        border-radius: var(--radius-lg);
-        background: var(--c-surface);
-        box-shadow: var(--shadow-1);
-        overflow: hidden;
       }
       .setting {
         display: flex;
@@ -170,7 +154,7 @@ export class Tab5Page extends Page {
           @error=${(e: Event) => (e.target as HTMLElement).classList.add('missing')}
         />
       </div>
-      <h2 class="bar">${this.t('workout_settings')}</h2>
+      <h2 class="section-heading">${this.t('workout_settings')}</h2>
       <div class="group">
         ${this.row(SOUND, this.t('setting1'), this.playMusic)}
         ${this.row(VIBRATION, this.t('setting2'), this.useVibration)}

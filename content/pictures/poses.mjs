@@ -6,6 +6,12 @@
 // handles from a hand to a foot or to the door anchor; { strap: [...] } a band over the body.
 // Attach points: lHand, lWrist, lElbow, lKnee (above the knee), lThigh, lAnkle, lFoot
 // (under the sole), lArch (around the shoe), lBack; the same with r; 'anchor' (the door).
+//
+// The picture shows one band kind (bands with handles when `bands` has a tube, else loop
+// bands). An exercise done with both kinds gives the other in `withHandles` or `withLoops`:
+// its bands, and in `pose` (both key poses), `start` or `end` what changes in the poses for
+// it. `move` changes the movement alone (see movement.mjs): `hop` lifts the figure off the
+// floor halfway between the poses, `bounce` goes to the end pose and back within one way.
 
 /** Both legs or both arms with the same angles. */
 const legs = (hip, knee = 0, ankle = 0) => ({
@@ -27,6 +33,8 @@ const toAnchor = [{ tube: ['lHand', 'anchor'] }, { tube: ['rHand', 'anchor'] }];
 const loopUnderFeet = [{ strap: ['lFoot', 'lHand'] }, { strap: ['rFoot', 'rHand'] }];
 /** A standing stance with the hips a little apart. */
 const stand = legs([0, 6]);
+/** Hands at the front of the shoulders, as when pressing or squatting with handles. */
+const rack = arms([20, 20], 140);
 const doorBehind = (y) => ({ anchor: [-105, y, 0] });
 const doorAhead = (y) => ({ anchor: [105, y, 0] });
 
@@ -36,6 +44,7 @@ export const poses = {
     camera: { yaw: 32 },
     show: 'end',
     bands: aboveKnees,
+    withHandles: { bands: underFeet, pose: rack },
     start: { ...legs([4, 12], 4), ...arms(90, 10) },
     end: { lean: 38, ...legs([122, 16], 112, -30), ...arms(124, 10), nod: -15 },
   },
@@ -129,6 +138,7 @@ export const poses = {
     camera: { yaw: 22 },
     show: 'start',
     bands: loopUnderFeet,
+    withHandles: { bands: underFeet },
     start: { lean: 55, ...legs([95, 6], 55, -15), ...arms(58), nod: -30 },
     end: { lean: 0, ...stand, ...arms(2) },
   },
@@ -152,6 +162,7 @@ export const poses = {
     camera: { yaw: 36 },
     show: 'end',
     bands: [{ tube: ['lHand', 'lFoot'] }, { tube: ['rHand', 'lFoot'] }],
+    withLoops: { bands: [{ strap: ['lFoot', 'lHand'] }, { strap: ['lFoot', 'rHand'] }] },
     start: {
       lean: 0,
       lHip: 30,
@@ -176,6 +187,7 @@ export const poses = {
     camera: { yaw: 80, pitch: 10 },
     show: 'end',
     bands: aboveKnees,
+    withHandles: { bands: underFeet, pose: rack },
     start: { ...legs([5, 28, 30], 5), ...arms([20, 5, -45], 110) },
     end: { lean: 8, ...legs([75, 32, 35], 90, -15), ...arms([20, 5, -45], 110) },
   },
@@ -183,6 +195,7 @@ export const poses = {
     camera: { yaw: 20 },
     show: 'end',
     bands: [{ tube: ['lHand', 'lFoot'] }, { tube: ['rHand', 'rFoot'] }],
+    withLoops: { bands: [{ strap: ['lFoot', 'lBack', 'rBack', 'rFoot'] }] },
     start: { ...stand, ...arms([-40, 30], 150) },
     end: { lean: 72, ...legs([78, 6], 12, -6), ...arms([-40, 30], 150), nod: -35 },
   },
@@ -239,6 +252,7 @@ export const poses = {
     camera: { yaw: 18 },
     show: 'end',
     bands: underFeet,
+    withLoops: { bands: loopUnderFeet },
     start: { ...stand, ...arms(2) },
     end: { lean: 70, ...legs([82, 6], 18, -8), ...arms(72), nod: -35 },
   },
@@ -248,6 +262,7 @@ export const poses = {
     camera: { yaw: 16, pitch: 14 },
     show: 'end',
     bands: underFeet,
+    withLoops: { bands: loopUnderFeet },
     start: { lean: 10, ...legs([85, 6], 8, -5), ...arms([75, 6]), nod: 0 },
     end: { lean: -5, ...legs([100, 6], 8, -5), ...arms([-35, 8], 100) },
   },
@@ -255,6 +270,7 @@ export const poses = {
     camera: { yaw: 20 },
     show: 'end',
     bands: underFeet,
+    withLoops: { bands: loopUnderFeet },
     start: { lean: 50, ...legs([70, 6], 30, -10), ...arms(52), nod: -30 },
     end: { lean: 50, ...legs([70, 6], 30, -10), ...arms([-22, 10], 100), nod: -30 },
   },
@@ -278,6 +294,7 @@ export const poses = {
     camera: { yaw: 58 },
     show: 'end',
     bands: underFeet,
+    withLoops: { bands: loopUnderFeet },
     start: { ...stand, ...arms([10, 75, 90], 120) },
     end: { ...stand, ...arms([170, 15]) },
   },
@@ -285,6 +302,7 @@ export const poses = {
     camera: { yaw: 36 },
     show: 'end',
     bands: underFeet,
+    withLoops: { bands: loopUnderFeet },
     start: { ...stand, ...arms([4, 8], 8) },
     end: { ...stand, ...arms([12, 8], 135) },
   },
@@ -292,6 +310,7 @@ export const poses = {
     camera: { yaw: 26 },
     show: 'start',
     bands: [{ tube: ['lHand', 'rFoot'] }, { tube: ['rHand', 'rFoot'] }],
+    withLoops: { bands: [{ strap: ['rFoot', 'lHand'] }, { strap: ['rFoot', 'rHand'] }] },
     start: { lHip: 18, lKnee: 6, rHip: -16, rKnee: 6, rAnkle: 10, ...arms([160, 10], 120) },
     end: { lHip: 18, lKnee: 6, rHip: -16, rKnee: 6, rAnkle: 10, ...arms([172, 8], 5) },
   },
@@ -299,6 +318,7 @@ export const poses = {
     camera: { yaw: 82 },
     show: 'end',
     bands: [{ tube: ['lHand', 'lFoot'] }, { tube: ['rHand', 'rFoot'] }],
+    withLoops: { bands: loopUnderFeet },
     start: { ...stand, ...arms([0, 10]) },
     end: { ...stand, ...arms([8, 85], 8) },
   },
@@ -306,6 +326,7 @@ export const poses = {
     camera: { yaw: 72, pitch: 18 },
     show: 'end',
     bands: [{ strap: ['lHand', 'rHand'] }],
+    withHandles: { bands: [{ tube: ['lHand', 'rHand'] }] },
     start: { ...stand, ...arms([90, -12]) },
     end: { ...stand, ...arms([90, 42]) },
   },
@@ -396,6 +417,7 @@ export const poses = {
     camera: { yaw: 64, pitch: 14 },
     show: 'end',
     bands: underFeet,
+    withLoops: { bands: loopUnderFeet },
     start: { lean: 55, ...legs([70, 6], 25, -10), ...arms([55, 10]), nod: -25 },
     end: { lean: 55, ...legs([70, 6], 25, -10), ...arms([55, 82], 10), nod: -25 },
   },
@@ -403,6 +425,7 @@ export const poses = {
     camera: { yaw: 14, pitch: 14 },
     show: 'end',
     bands: [{ strap: ['lHand', 'lBack', 'rBack', 'rHand'] }],
+    withHandles: { bands: [{ tube: ['lHand', 'lBack', 'rBack', 'rHand'] }] },
     start: { lean: 88, ...legs(0, 0, 0), ...arms([-47, 30], 135), nod: -20 },
     end: { lean: 82, ...legs(0, 0, 0), ...arms([42, 25], 40), nod: -20 },
   },
@@ -411,6 +434,7 @@ export const poses = {
     show: 'end',
     door: { anchor: [10, 100, -100] },
     bands: [{ tube: ['lHand', 'anchor'] }],
+    withLoops: { bands: [{ strap: ['lHand', 'anchor'] }] },
     start: { ...stand, lSh: [0, 8, 0], lEl: 90, rSh: 0 },
     end: { ...stand, lSh: [0, 8, 70], lEl: 90, rSh: 0 },
   },
@@ -533,6 +557,7 @@ export const poses = {
     camera: { yaw: 40 },
     show: 'start',
     bands: underFeet,
+    withLoops: { bands: loopUnderFeet },
     start: { lean: 30, ...legs([110, 14], 105, -25), ...arms([30, 60, 80], 140), nod: -15 },
     end: { ...stand, ...arms([170, 15]) },
   },
@@ -540,6 +565,7 @@ export const poses = {
     camera: { yaw: 30 },
     show: 'end',
     bands: underFeet,
+    withLoops: { bands: loopUnderFeet },
     start: { lean: 55, ...legs([95, 6], 55, -15), ...arms(58), nod: -30 },
     end: { lean: 40, ...legs([75, 6], 40, -15), ...arms([-30, 12], 105), nod: -25 },
   },
@@ -596,6 +622,7 @@ export const poses = {
     camera: { yaw: 80, pitch: 10 },
     show: 'end',
     bands: aboveKnees,
+    withHandles: { bands: underFeet, pose: rack },
     start: { ...stand, ...arms([20, 5, -45], 110) },
     end: {
       lean: 25,

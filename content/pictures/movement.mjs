@@ -31,9 +31,9 @@ const HOLD = 12;
  * How far (in figure units, about a centimetre) a fitted piece may stray from its true shape
  * before it is drawn again: a limb's round ends may stretch a little more than an outline.
  */
-const TOLERANCE = { bar: 1.6, point: 0, rigid: 1, affine: 1 };
+const TOLERANCE = { bar: 2, point: 0, rigid: 1.3, affine: 1.3 };
 /** Pieces nearer to each other than this in depth may be drawn in either order. */
-const DEPTH_SLACK = 2;
+const DEPTH_SLACK = 3;
 
 /** The band kind a list of bands shows: bands with handles (1) or loop bands (2). */
 export const bandKind = (bands) => (bands.some((b) => b.tube) ? 1 : 2);
@@ -534,6 +534,10 @@ export function drawingOrder(layouts, names) {
       }
     }
   });
+  const size = new Map();
+  layouts.forEach((layout, f) =>
+    layout.items.forEach((it) => size.set(names[f].get(it), it.svg.length)),
+  );
   // Ties are broken by where a piece mostly sits in the samples' own orders.
   const rank = new Map();
   layouts.forEach((layout, f) =>
@@ -554,7 +558,7 @@ export function drawingOrder(layouts, names) {
     }
     const order = topological(nodes, after, meanRank);
     if (order) return order;
-    splitOnCycle(nodes, after, copies);
+    splitOnCycle(nodes, after, copies, (name) => size.get(name));
   }
 }
 
@@ -577,7 +581,7 @@ function topological(nodes, after, rankOf) {
 }
 
 /** Finds a cycle of the order and splits one of its copies in time so that it opens. */
-function splitOnCycle(nodes, after, copies) {
+function splitOnCycle(nodes, after, copies, weight) {
   const state = new Map();
   const stack = [];
   let cycle = null;
@@ -594,13 +598,15 @@ function splitOnCycle(nodes, after, copies) {
   };
   for (const c of nodes) if (!cycle && !state.get(c)) visit(c);
   const edge = (a, b) => [...after.get(a).get(b)];
+  // Of the copies whose two sides come at separate times, the one cheapest to draw twice.
   let pick = null;
   cycle.forEach((c, i) => {
-    if (pick) return;
     const into = edge(cycle[(i + cycle.length - 1) % cycle.length], c);
     const out = edge(c, cycle[(i + 1) % cycle.length]);
-    if (Math.max(...into) < Math.min(...out)) pick = { c, at: Math.min(...out) };
-    else if (Math.max(...out) < Math.min(...into)) pick = { c, at: Math.min(...into) };
+    let at = null;
+    if (Math.max(...into) < Math.min(...out)) at = Math.min(...out);
+    else if (Math.max(...out) < Math.min(...into)) at = Math.min(...into);
+    if (at !== null && (!pick || weight(c.name) < weight(pick.c.name))) pick = { c, at };
   });
   if (!pick) {
     // No copy sees its two sides at separate times: cut the longest in the middle.
@@ -619,10 +625,19 @@ function splitOnCycle(nodes, after, copies) {
 
 /** A matrix entry: three decimals for the linear part, one for the shift; no leading zero. */
 const short = (t) => (t === '-0' ? '0' : t.replace(/^(-?)0\./, '$1.'));
-const coef = (v) => short((Math.round(v * 1000) / 1000).toString());
+const coef = (v, digits = 3) => short((Math.round(v * 10 ** digits) / 10 ** digits).toString());
 const tenth = (v) => short(n(v));
-const matrixText = (m) =>
-  `matrix(${m.slice(0, 4).map(coef).join(',')},${tenth(m[4])},${tenth(m[5])})`;
+const matrixText = (m, digits = 3) =>
+  `matrix(${m
+    .slice(0, 4)
+    .map((v) => coef(v, digits))
+    .join(',')},${tenth(m[4])},${tenth(m[5])})`;
+
+/**
+ * Decimals a matrix needs for a piece reaching `reach` units from its origin: a small piece
+ * strays less than a fifth of a unit with two.
+ */
+const digitsFor = (pts) => (Math.max(...pts.map((p) => Math.hypot(p[0], p[1]))) <= 20 ? 2 : 3);
 
 /** CSS animation names: a, b, ..., z, A, ..., Z, aa, ab, ... */
 const nameOf = (i) => {
@@ -648,7 +663,7 @@ function sampleKeyframes(mats, pts) {
   const kept = mats.map((m, i) => (m ? i : -1)).filter((i) => i >= 0);
   for (;;) {
     let best = -1;
-    let bestErr = 0.3;
+    let bestErr = 0.4;
     for (let k = 1; k + 1 < kept.length; k++) {
       const [a, i, b] = [kept[k - 1], kept[k], kept[k + 1]];
       const share = (sampleTime(i) - sampleTime(a)) / (sampleTime(b) - sampleTime(a));
@@ -666,7 +681,7 @@ function sampleKeyframes(mats, pts) {
     .map(
       (i) =>
         (i === 0 ? startAt : i === last ? endAt : `${n(sampleTime(i))}%`) +
-        `{transform:${matrixText(mats[i])}}`,
+        `{transform:${matrixText(mats[i], digitsFor(pts))}}`,
     )
     .join('');
 }
@@ -812,9 +827,8 @@ const easedKeyframes = (to) =>
  * A closed outline given as SVG points with the points left out that lie within a tenth of a
  * unit of the line through their neighbours (a hull sampled from a sphere has many).
  */
-function simplify(text) {
-  const list = text.split(' ').map((p) => p.split(',').map(Number));
-  if (list.length <= 4) return text;
+function simplify(list) {
+  if (list.length <= 4) return list;
   const off = (p, a, b) => {
     const d = [b[0] - a[0], b[1] - a[1]];
     const l = Math.hypot(d[0], d[1]);
@@ -840,24 +854,144 @@ function simplify(text) {
     if (best < 0) break;
     keep[best] = false;
   }
-  return list
-    .filter((_, i) => keep[i])
-    .map((p) => p.map(n).join(','))
-    .join(' ');
+  return list.filter((_, i) => keep[i]);
 }
 
+/** Numbers written as briefly as SVG reads them: no leading zero, no space before a minus. */
+function numbers(list) {
+  let out = '';
+  let last = '';
+  for (const v of list) {
+    const t = typeof v === 'string' ? v : tenth(v);
+    // A number may follow another without a space when it starts with a minus sign, or with
+    // a point after a number that already has one.
+    const joins = t[0] === '-' || (t[0] === '.' && last.includes('.'));
+    out += (out && !joins ? ' ' : '') + t;
+    last = t;
+  }
+  return out;
+}
+
+const tenths = (v) => Math.round(Number(v) * 10);
+
 /**
- * A piece's SVG text with less of it: no space before a minus sign or leading zero in
- * coordinates, and the round joins and caps that every polygon and line has set once in CSS.
+ * Path data (M, L, A and Z with absolute points, as the pictures write them) in relative
+ * steps between the rounded points, so the numbers are short and the shape is the same.
  */
-const compact = (svg) =>
-  svg
-    .replace(/ points="([^"]*)"/g, (_, v) => ` points="${simplify(v)}"`)
-    .replace(
-      / (d|points)="([^"]*)"/g,
-      (_, k, v) => ` ${k}="${v.replace(/([ ,-])0\./g, '$1.').replace(/ -/g, '-')}"`,
-    )
-    .replace(/ stroke-linejoin="round"| stroke-linecap="round"/g, '');
+function relativePath(d) {
+  const tokens = d.match(/[MLAZ]|-?\d*\.?\d+/gi);
+  let out = '';
+  let at = [0, 0];
+  let start = [0, 0];
+  for (let i = 0; i < tokens.length;) {
+    const c = tokens[i++];
+    if (c === 'Z' || c === 'z') {
+      out += 'z';
+      at = start;
+    } else if (c === 'M') {
+      at = [tenths(tokens[i]), tenths(tokens[i + 1])];
+      start = at;
+      i += 2;
+      out += 'M' + numbers([at[0] / 10, at[1] / 10]);
+    } else if (c === 'L') {
+      const to = [tenths(tokens[i]), tenths(tokens[i + 1])];
+      i += 2;
+      out += 'l' + numbers([(to[0] - at[0]) / 10, (to[1] - at[1]) / 10]);
+      at = to;
+    } else if (c === 'A') {
+      const [rx, ry, rot, large, sweep, x, y] = tokens.slice(i, i + 7);
+      i += 7;
+      const to = [tenths(x), tenths(y)];
+      // The two flags are single digits and need no separator.
+      out +=
+        'a' +
+        numbers([Number(rx), Number(ry), Number(rot)]) +
+        ' ' +
+        large +
+        sweep +
+        numbers([(to[0] - at[0]) / 10, (to[1] - at[1]) / 10]);
+      at = to;
+    } else throw new Error(`unexpected path command ${c}`);
+  }
+  return out;
+}
+
+/** A list of points as a path: a move, then relative lines; closed when `close`. */
+function pointsPath(text, close) {
+  let list = text
+    .trim()
+    .split(/\s+/)
+    .map((p) => p.split(',').map(tenths));
+  if (close) list = simplify(list.map((p) => [p[0] / 10, p[1] / 10])).map((p) => p.map(tenths));
+  const steps = [];
+  list.slice(1).forEach((p, i) => steps.push((p[0] - list[i][0]) / 10, (p[1] - list[i][1]) / 10));
+  return `M${numbers([list[0][0] / 10, list[0][1] / 10])}l${numbers(steps)}${close ? 'z' : ''}`;
+}
+
+const PAINT = new Set([
+  'fill',
+  'fill-opacity',
+  'stroke',
+  'stroke-width',
+  'stroke-opacity',
+  'stroke-linejoin',
+  'stroke-linecap',
+  'filter',
+]);
+const UNITS = new Set(['stroke-width']);
+
+const ELEMENT = /<(\w+)((?:\s+[\w:-]+="[^"]*")*)\s*\/>/g;
+const attributes = (text) => [...text.matchAll(/([\w:-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]);
+const paintOf = (attrs) =>
+  attrs
+    .filter(([k]) => PAINT.has(k))
+    .map(([k, v]) => `${k}:${v}${UNITS.has(k) ? 'px' : ''}`)
+    .join(';');
+
+/**
+ * Rewrites the pieces of one movement file compactly: outlines become relative paths, and a
+ * paint (fill, stroke, ...) that many pieces share becomes a class written once in the style
+ * sheet. `all` is every SVG text the file will hold, to count how often each paint is used.
+ */
+function packer(all) {
+  const uses = new Map();
+  for (const svg of all) {
+    for (const [, , attrText] of svg.matchAll(ELEMENT)) {
+      const attrs = attributes(attrText);
+      const rule = paintOf(attrs);
+      const inline = attrs
+        .filter(([k]) => PAINT.has(k))
+        .reduce((n, [k, v]) => n + k.length + v.length + 4, 0);
+      if (rule) uses.set(rule, { count: (uses.get(rule)?.count ?? 0) + 1, inline });
+    }
+  }
+  const classes = new Map();
+  for (const [rule, { count, inline }] of uses) {
+    // A class costs its rule once and ten characters at each use.
+    if (count * (inline - 10) > rule.length + 4) classes.set(rule, nameOf(classes.size));
+  }
+  const pack = (svg) =>
+    svg.replace(ELEMENT, (_, tag, attrText) => {
+      const attrs = attributes(attrText);
+      const paint = attrs.filter(([k]) => PAINT.has(k));
+      const shape = attrs.filter(([k]) => !PAINT.has(k));
+      let name = tag;
+      let geometry;
+      if (tag === 'polygon' || tag === 'polyline') {
+        name = 'path';
+        geometry = [['d', pointsPath(shape.find(([k]) => k === 'points')[1], tag === 'polygon')]];
+      } else if (tag === 'path') {
+        geometry = shape.map(([k, v]) => [k, k === 'd' ? relativePath(v) : v]);
+      } else {
+        geometry = shape.map(([k, v]) => [k, /^-?[\d.]+$/.test(v) ? tenth(Number(v)) : v]);
+      }
+      const rule = paintOf(attrs);
+      const look = classes.has(rule) ? [['class', classes.get(rule)]] : paint;
+      return `<${name}${[...geometry, ...look].map(([k, v]) => ` ${k}="${v}"`).join('')}/>`;
+    });
+  const css = () => [...classes].map(([rule, c]) => `.${c}{${rule}}`).join('');
+  return { pack, css };
+}
 
 /** The joints and the laid-out scene of every sample of a movement. */
 export function movementLayouts(id, kind) {
@@ -903,7 +1037,7 @@ function newMove(geo, abs, ref, shown, needed) {
         mats.map((m, i) => (keep.has(i) ? m : null)),
         pts,
       );
-  return { ref, abs, needed: keep, origin: o, rules, start: matrixText(mats[0]) };
+  return { ref, abs, needed: keep, origin: o, rules, start: matrixText(mats[0], digitsFor(pts)) };
 }
 
 /** The animated SVG of an exercise's movement with one band kind. */
@@ -927,6 +1061,11 @@ export function movementSvg(id, kind) {
   };
   const all = Array.from({ length: SAMPLES }, (_, i) => i);
   const identity = [1, 0, 0, 1, 0, 0];
+  const backdropSvg = backdrop(W, H, exerciseColours(id), frame);
+  const { pack, css: paints } = packer([
+    backdropSvg,
+    ...order.map(({ name }) => list.get(name)).map(({ ref, row }) => row[ref].svg),
+  ]);
   // Pieces in a row that move alike share one group.
   const groups = [];
   const put = (style, svg) => {
@@ -957,7 +1096,7 @@ export function movementSvg(id, kind) {
         move = moves.find(
           (mv) =>
             mv.ref === ref &&
-            needed.every((i) => mv.needed.has(i) && stray(mv.abs[i], abs[i], pts) <= 0.3),
+            needed.every((i) => mv.needed.has(i) && stray(mv.abs[i], abs[i], pts) <= 0.4),
         );
         if (!move) move = newMove(base.geo, abs, ref, shown, needed);
         if (move) {
@@ -968,7 +1107,7 @@ export function movementSvg(id, kind) {
     }
     if (shown.size < SAMPLES) anims.push(animation(shownKeyframes(shown)));
     if (!anims.length) {
-      put('', compact(base.svg));
+      put('', pack(base.svg));
       continue;
     }
     const hidden = shown.has(0) ? '' : ' opacity="0"';
@@ -976,21 +1115,22 @@ export function movementSvg(id, kind) {
     const at = o ? `transform-origin:${tenth(o[0])}px ${tenth(o[1])}px;` : '';
     // A drawing from a later sample is moved to the start pose when nothing plays.
     const still = move && shown.has(0) && ref !== 0 ? `transform:${move.start};` : '';
-    put(`${hidden} style="${at}${still}animation-name:${anims.join(',')}"`, compact(base.svg));
+    put(`${hidden} style="${at}${still}animation-name:${anims.join(',')}"`, pack(base.svg));
   }
   const body = groups.map((g) => (g.style ? `<g${g.style}>${g.svg}</g>` : g.svg)).join('');
 
   const k = (Math.round(frame.s * 1000) / 1000).toString();
+  const ground = pack(backdropSvg);
   const css =
     `g{animation:${HALF_CYCLE}s linear infinite alternate}` +
-    'polygon{stroke-linejoin:round}line{stroke-linecap:round}' +
     '@media (prefers-reduced-motion:reduce){g{animation:none!important}}' +
+    paints() +
     [...keyframes].map(([rules, key]) => `@keyframes ${key}{${rules}}`).join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
     SCENE_DEFS +
     `<style>${css}</style>` +
-    backdrop(W, H, exerciseColours(id), frame) +
+    ground +
     `<g transform="translate(${n(frame.tx)} ${n(frame.ty)}) scale(${k})">${body}</g>` +
     '</svg>'
   );

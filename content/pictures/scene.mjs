@@ -61,7 +61,7 @@ function loopItems(a, b, cam, colour, inside, key, fixed) {
   const vB = norm(cross(axisB, uB));
   const ring = [];
   // A movement's small bands need fewer points round each limb than a still's.
-  const N = fixed ? 10 : 18;
+  const N = fixed ? 8 : 18;
   for (let i = 0; i <= N; i++) {
     const t = Math.PI / 2 + (Math.PI * i) / N;
     ring.push({
@@ -139,11 +139,27 @@ function loopPieces(marked, cam, W, colour, inside, key, N) {
     const front = list.filter((s) => s.front).length * 2 >= list.length;
     const ref = list.reduce((acc, s) => acc + s.ref, 0) / list.length;
     const fill = front ? colour : inside;
+    // The ribbon as a line along its middle, as wide as it looks.
+    const mid = list.map((s) => cam.project(s.p));
+    const wide =
+      top.reduce(
+        (acc, t, i) =>
+          acc +
+          Math.hypot(
+            t[0] - bottom[bottom.length - 1 - i][0],
+            t[1] - bottom[bottom.length - 1 - i][1],
+          ),
+        0,
+      ) / top.length;
     items.push({
       depth: front ? ref + 3 : ref - 3,
-      svg: `<polygon points="${pts(poly)}" fill="${fill}" stroke="${fill}" stroke-width="0.6" stroke-linejoin="round"/>`,
+      svg: `<polyline points="${pts(mid)}" fill="none" stroke="${fill}" stroke-width="${n(Math.max(1.5, wide))}" stroke-linejoin="round"/>`,
       key: `${key}.${k}${front ? 'f' : 'b'}`,
-      geo: { fit: 'affine', pts: poly },
+      // A strand only stretches and turns; the pieces round a limb move with the limb.
+      geo:
+        to - from === 1
+          ? { fit: 'bar', pts: [mid[0], mid[1]], r: 0.5 }
+          : { fit: 'affine', pts: poly, tol: 1.5 },
     });
     box.push(...poly);
   });

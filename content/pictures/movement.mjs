@@ -4,11 +4,11 @@
 // The poses between the two key poses are mixed joint angle by joint angle, so limbs keep
 // their length; the parts that rest on the floor in both key poses stay where they are, and a
 // small solver bends the moving joints a little where plain mixing would lift or sink them.
-// Each piece of the picture (a thigh, the chest, a band strand) is drawn once, in its start
-// pose, and moved by CSS keyframes of a 2D matrix fitted to where the piece is in each sampled
-// pose. Where a piece changes shape too much for one matrix it is drawn again from a later
-// pose, and where pieces pass in front of each other a piece is drawn at both places in the
-// drawing order, each copy shown only while it lies on that side. The browser plays it in an
+// Each piece of the picture (a thigh, the chest, a band strand) is drawn once, as it is in one
+// of the sampled poses, and moved by CSS keyframes of a 2D matrix fitted to where the piece is
+// in each of them. Where a piece changes shape too much for one matrix it is drawn again from
+// another pose, and where pieces pass in front of each other a piece is drawn at both places
+// in the drawing order, each copy shown only while it lies on that side. The browser plays it in an
 // <img>; with reduced motion asked for, every animation is off and the start pose stays.
 
 import fs from 'node:fs/promises';
@@ -22,7 +22,7 @@ import { poses } from './poses.mjs';
 import { SCENE_DEFS, layoutScene } from './scene.mjs';
 
 /** Poses sampled from start to end; the way back plays them in reverse. */
-export const SAMPLES = 7;
+const SAMPLES = 7;
 /** One way takes this long, so a repetition (there and back) takes twice as long. */
 const HALF_CYCLE = 1.3;
 /** The share of one way spent holding still at each end, in percent. */
@@ -31,7 +31,7 @@ const HOLD = 12;
  * How far (in figure units, about a centimetre) a fitted piece may stray from its true shape
  * before it is drawn again: a limb's round ends may stretch a little more than an outline.
  */
-const TOLERANCE = { bar: 2, point: 0, rigid: 1.3, affine: 1.3 };
+const TOLERANCE = { bar: 2, rigid: 1.3, affine: 1.3 };
 /** Pieces nearer to each other than this in depth may be drawn in either order. */
 const DEPTH_SLACK = 3;
 
@@ -90,7 +90,7 @@ const asList = (v, size) =>
   Array.isArray(v) ? v : v === undefined ? Array(size).fill(0) : [v, 0, 0];
 
 /** The pose a share `u` of the way from `a` to `b`, angle by angle. */
-export function mixPose(a, b, u) {
+function mixPose(a, b, u) {
   const out = {};
   for (const k of new Set([...Object.keys(a), ...Object.keys(b)])) {
     const va = a[k];
@@ -257,7 +257,7 @@ function fitToFloor(pose, angles, t0, planted, targets) {
 }
 
 /** The figure's joints at each sample, on the floor as described above. */
-export function movementJoints(m) {
+function movementJoints(m) {
   const start = solve(m.start);
   const planted = plantedPoints(start, solve(m.end));
   const targets = new Map(
@@ -307,12 +307,9 @@ const centroid = (ps) => [
  * The matrix that takes a piece from its shape `from` to its shape `to` (both geo records of
  * the same piece), and how far the result strays from `to`.
  */
-export function fitMatrix(from, to) {
+function fitMatrix(from, to) {
   const P = from.pts;
   const Q = to.pts;
-  if (from.fit === 'point') {
-    return { m: [1, 0, 0, 1, Q[0][0] - P[0][0], Q[0][1] - P[0][1]], err: 0 };
-  }
   if (from.fit === 'bar') {
     // The piece turns and stretches along its length; its round ends stretch with it.
     const v = [P[1][0] - P[0][0], P[1][1] - P[0][1]];
@@ -415,7 +412,7 @@ export function fitMatrix(from, to) {
  * Every piece of every sample, under a name that stays the piece's own while one drawing of it
  * (from its reference sample) fits: `key~n` for the n-th drawing.
  */
-export function drawings(layouts) {
+function drawings(layouts) {
   const byKey = new Map();
   layouts.forEach((layout, f) => {
     for (const it of layout.items) {
@@ -429,12 +426,15 @@ export function drawings(layouts) {
   const names = layouts.map(() => new Map());
   const list = new Map();
   for (const [key, row] of byKey) {
+    // Whether the drawing from sample r, moved by a matrix, draws sample f closely enough.
     const fits = (r, f) =>
       !row[f].geo
         ? row[f].svg === row[r].svg
         : fitMatrix(row[r].geo, row[f].geo).err <= (row[f].geo.tol ?? TOLERANCE[row[f].geo.fit]);
-    // Runs of samples as long as one drawing fits them all, drawn from the sample in the run
-    // that fits best (mostly its middle, which halves how far the ends stray).
+    // Runs of samples as long as one drawing fits them all, drawn from the earliest sample
+    // that does: a run started at the start pose keeps that pose's drawing while it fits (so
+    // nothing moves it when motion is off), and a drawing from a middle sample, straying both
+    // ways, lets a run reach further.
     let count = 0;
     for (let a = 0; a < row.length;) {
       if (!row[a]) {
@@ -509,7 +509,7 @@ function overlap(p, q) {
  * that lie nearer. Where no order can (a hand passes from behind the body to in front of
  * it), a piece is drawn at two places, each copy shown in its own samples only.
  */
-export function drawingOrder(layouts, names) {
+function drawingOrder(layouts, names) {
   // Copies: a drawing's samples split into runs, each copy holding one run.
   const copies = new Map();
   layouts.forEach((_, f) => {
@@ -766,18 +766,10 @@ const about = (m, o) => mulM([1, 0, 0, 1, -o[0], -o[1]], mulM(m, [1, 0, 0, 1, o[
 
 /**
  * Points that pin down a piece's shape, for telling how far a matrix moves it: a limb's two
- * ends and its edges beside them (two ends alone leave its width free), a round piece's rim.
+ * ends and its edges beside them (two ends alone leave its width free), an outline's points.
  */
 function probes(geo) {
   const { fit, pts, r = 0 } = geo;
-  if (fit === 'point') {
-    const [x, y] = pts[0];
-    return [
-      [x, y],
-      [x + r, y],
-      [x, y + r],
-    ];
-  }
   if (fit !== 'bar') return pts.map((p) => [p[0], p[1]]);
   const [a, b] = pts;
   const d = [b[0] - a[0], b[1] - a[1]];
@@ -792,8 +784,7 @@ function probes(geo) {
 }
 
 /** Where a piece turns about: the joint a limb hangs from, or the middle of an outline. */
-const anchorOf = (geo) =>
-  geo.fit === 'bar' || geo.fit === 'point' ? geo.pts[0] : centroid(geo.pts);
+const anchorOf = (geo) => (geo.fit === 'bar' ? geo.pts[0] : centroid(geo.pts));
 
 /**
  * A piece that slides, turns and grows evenly with the easing needs no samples: it eases from
@@ -994,7 +985,7 @@ function packer(all) {
 }
 
 /** The joints and the laid-out scene of every sample of a movement. */
-export function movementLayouts(id, kind) {
+function movementLayouts(id, kind) {
   const m = movementOf(id, kind);
   const entry = poses[id];
   const joints = movementJoints(m);

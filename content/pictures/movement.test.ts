@@ -25,7 +25,7 @@ describe('exercise movements', () => {
 
   it('stays under 800 kB together', () => {
     const total = drawn.reduce((sum, { svg }) => sum + Buffer.byteLength(svg), 0);
-    expect(total).toBeLessThan(800 * 1024);
+    expect(total).toBeLessThan(800_000);
   });
 
   it('stops every animation when less motion is asked for', () => {

@@ -33,7 +33,7 @@ const toAnchor = [{ tube: ['lHand', 'anchor'] }, { tube: ['rHand', 'anchor'] }];
 const loopUnderFeet = [{ strap: ['lFoot', 'lHand'] }, { strap: ['rFoot', 'rHand'] }];
 /** A standing stance with the hips a little apart. */
 const stand = legs([0, 6]);
-/** Bent over a split stance, left foot forward, right hand braced on the front knee. */
+/** Bent over a split stance, left foot forward, the right hand braced on the front thigh. */
 const rowStance = {
   lean: 45,
   lHip: 70,
@@ -51,6 +51,7 @@ const allFours = { lean: 76, ...arms(76), ...legs(76, 90, 90), nod: -20 };
 const pressStance = { lean: 6, lHip: 22, lKnee: 10, lAnkle: 6, rHip: -14, rKnee: 14, rAnkle: 8 };
 const pullStance = { lHip: 10, lKnee: 6, lAnkle: 4, rHip: -10, rKnee: 4, rAnkle: -9 };
 const flyStance = { lean: 5, lHip: 20, lKnee: 8, lAnkle: 7, rHip: -12, rKnee: 17, rAnkle: 4 };
+/** Bent over the left leg, the right leg back, the free arm hanging forward. */
 const kickbackStance = {
   lean: 55,
   lHip: 75,
@@ -78,20 +79,20 @@ const prone = {
  * behind it, the arms swinging across; the figure stands off to that side.
  */
 function skate(side) {
-  const [stand, swing] = side > 0 ? ['l', 'r'] : ['r', 'l'];
+  const [land, swing] = side > 0 ? ['l', 'r'] : ['r', 'l'];
   return {
     at: [0, side * 30],
     lean: 30,
-    [stand + 'Hip']: [60, 5],
-    [stand + 'Knee']: 55,
-    [stand + 'Ankle']: -25,
+    [land + 'Hip']: [60, 5],
+    [land + 'Knee']: 55,
+    [land + 'Ankle']: -25,
     [swing + 'Hip']: [12, -32],
     [swing + 'Knee']: 55,
     [swing + 'Ankle']: 25,
     [swing + 'Sh']: [60, 10],
     [swing + 'El']: 30,
-    [stand + 'Sh']: [-30, 10],
-    [stand + 'El']: 20,
+    [land + 'Sh']: [-30, 10],
+    [land + 'El']: 20,
   };
 }
 /** Hands at the front of the shoulders, as when pressing or squatting with handles. */
@@ -410,7 +411,7 @@ export const poses = {
   },
   37: {
     // A split stance with both feet down: the left foot forward on the band, the right leg
-    // back on its toes, the free hand braced on the front knee.
+    // back on its toes, the free hand braced on the front thigh.
     camera: { yaw: 16 },
     show: 'end',
     bands: [{ tube: ['lHand', 'lFoot'] }],

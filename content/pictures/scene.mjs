@@ -158,7 +158,7 @@ function loopPieces(marked, cam, W, colour, inside, key, N) {
       // A strand only stretches and turns; the pieces round a limb move with the limb.
       geo:
         to - from === 1
-          ? { fit: 'bar', pts: [mid[0], mid[1]], r: 0.5 }
+          ? { fit: 'bar', pts: [mid[0], mid[1]], r: wide / 2, tol: Infinity }
           : { fit: 'affine', pts: poly, tol: 1.5 },
     });
     box.push(...poly);
@@ -188,8 +188,8 @@ function pathItems(points, cam, { width, colour, sag = 0, bias = 0.3, pieces = 1
       depth: (p[2] + q[2]) / 2 + bias,
       svg: `<line x1="${n(p[0])}" y1="${n(p[1])}" x2="${n(q[0])}" y2="${n(q[1])}" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round"/>`,
       key: `${key}.${i}`,
-      // The round ends of a band piece hide under its neighbours, so they may stretch.
-      geo: { fit: 'bar', pts: [p, q], r: 0.3 },
+      // The round ends of a band piece hide under its neighbours, so it may stretch freely.
+      geo: { fit: 'bar', pts: [p, q], r: width / 2, tol: Infinity },
     });
     box.push(p, q);
   }

@@ -5,7 +5,7 @@ import { exercises } from '../exercises.mjs';
 import { n, rad } from './geometry.mjs';
 import { backdrops } from './palette.mjs';
 import { poses } from './poses.mjs';
-import { SCENE_DEFS, fitScene, layoutScene } from './scene.mjs';
+import { SCENE_DEFS, fitScene, layoutScene, sceneGroup } from './scene.mjs';
 
 export const EXERCISE_SIZE = { width: 640, height: 480 };
 
@@ -48,22 +48,39 @@ export function backdrop(W, H, colours, { horizon, disc }) {
   );
 }
 
-export function exerciseSvg(id, which) {
+/**
+ * Where a laid-out exercise scene goes in its picture: the scene group's scale and offset, and
+ * the backdrop's horizon and disc, from the box the scene fills (a movement passes the box of
+ * all its poses together, so its backdrop stays put).
+ */
+export function pictureFrame(box, cam) {
   const { width: W, height: H } = EXERCISE_SIZE;
-  const ex = exercises.find((e) => e.id === id);
-  const colours = backdrops[ex?.focus ?? 'full'];
-  const layout = layoutScene(exerciseScene(id, which));
-  const fit = fitScene(layout, { x: 40, y: 34, w: W - 80, h: H - 74 }, { maxScale: 2.9 });
-  const { x0, x1, y0, y1 } = layout.box;
+  const fit = fitScene(
+    { box, items: [] },
+    { x: 40, y: 34, w: W - 80, h: H - 74 },
+    { maxScale: 2.9 },
+  );
+  const { x0, x1, y0, y1 } = box;
   const cx = fit.tx + ((x0 + x1) / 2) * fit.s;
   const cy = fit.ty + ((y0 + y1) / 2) * fit.s;
   // Floor points 70 cm behind the figure, seen from the camera's height.
-  const horizon = Math.min(H - 40, fit.ty - 70 * Math.sin(rad(layout.cam.pitch)) * fit.s);
+  const horizon = Math.min(H - 40, fit.ty - 70 * Math.sin(rad(cam.pitch)) * fit.s);
+  return { s: fit.s, tx: fit.tx, ty: fit.ty, horizon, disc: { x: cx, y: cy - 10, r: 185 } };
+}
+
+/** The colours of an exercise's backdrop, from what it trains. */
+export const exerciseColours = (id) =>
+  backdrops[exercises.find((e) => e.id === id)?.focus ?? 'full'];
+
+export function exerciseSvg(id, which) {
+  const { width: W, height: H } = EXERCISE_SIZE;
+  const layout = layoutScene(exerciseScene(id, which));
+  const frame = pictureFrame(layout.box, layout.cam);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
     SCENE_DEFS +
-    backdrop(W, H, colours, { horizon, disc: { x: cx, y: cy - 10, r: 185 } }) +
-    fit.svg +
+    backdrop(W, H, exerciseColours(id), frame) +
+    sceneGroup(layout, frame.s, frame.tx, frame.ty) +
     '</svg>'
   );
 }

@@ -61,8 +61,11 @@ export const BODY = {
 
 const limbAngles = (v) => (Array.isArray(v) ? [v[0] ?? 0, v[1] ?? 0, v[2] ?? 0] : [v ?? 0, 0, 0]);
 
-/** Joint positions of a pose, in world coordinates (before the camera). */
-export function solve(pose) {
+/**
+ * Joint positions of a pose, in world coordinates (before the camera). With `ground: false`
+ * the figure is not set down: its hips stay at the height `lift`.
+ */
+export function solve(pose, { ground = true } = {}) {
   const B = BODY;
   const pelvis = chain(rotY(-(pose.turn ?? 0)), rotZ(-(pose.lean ?? 0)), rotX(pose.roll ?? 0));
   const chest = chain(pelvis, rotY(-(pose.twist ?? 0)), rotZ(-(pose.bend ?? 0)));
@@ -150,20 +153,7 @@ export function solve(pose) {
   ];
 
   // Set the figure down on the floor, at its place.
-  const lows = [
-    ...['l', 'r'].flatMap((sd) => [
-      j[sd + 'Heel'][1] - B.heelR,
-      j[sd + 'Toe'][1] - B.toeR,
-      j[sd + 'KneeJ'][1] - B.r.knee,
-      j[sd + 'Hand'][1] - B.handR,
-      j[sd + 'ElJ'][1] - B.r.elbow,
-      j[sd + 'HipJ'][1] - B.r.hip,
-    ]),
-    ...j.torsoLower.map((p) => p[1] - B.torsoR),
-    ...j.torsoUpper.map((p) => p[1] - B.torsoR),
-    j.head[1] - B.headR,
-  ];
-  const low = Math.min(...lows);
+  const low = ground ? Math.min(...restPoints(j).map(([, p, r]) => p[1] - r)) : 0;
   const [px, pz] = pose.at ?? [0, 0];
   const shift = [px, -low + (pose.lift ?? 0), pz];
   const moved = (p) => add(p, shift);
@@ -172,6 +162,27 @@ export function solve(pose) {
     j[k] = Array.isArray(j[k][0]) ? j[k].map(moved) : moved(j[k]);
   }
   return j;
+}
+
+/**
+ * The points a figure can rest on the floor with, each as [name, point, radius of the body
+ * around it]: the figure touches the floor where a point lies its radius above it.
+ */
+export function restPoints(j) {
+  const B = BODY;
+  return [
+    ...['l', 'r'].flatMap((sd) => [
+      [sd + 'Heel', j[sd + 'Heel'], B.heelR],
+      [sd + 'Toe', j[sd + 'Toe'], B.toeR],
+      [sd + 'Knee', j[sd + 'KneeJ'], B.r.knee],
+      [sd + 'Hand', j[sd + 'Hand'], B.handR],
+      [sd + 'Elbow', j[sd + 'ElJ'], B.r.elbow],
+      [sd + 'Hip', j[sd + 'HipJ'], B.r.hip],
+    ]),
+    ...j.torsoLower.map((p, i) => ['hips' + i, p, B.torsoR]),
+    ...j.torsoUpper.map((p, i) => ['chest' + i, p, B.torsoR]),
+    ['head', j.head, B.headR],
+  ];
 }
 
 /** Named points where a band can hold on, with the limb's direction and thickness there. */
@@ -247,14 +258,16 @@ export function figureItems(j, cam, look = {}) {
   const P = (p) => cam.project(p);
   const items = [];
   const box = [];
-  const push = (depth, svg, points, r = 0) => {
-    items.push({ depth, svg });
+  // Each piece keeps a name that is the same in every pose, and the screen points that place
+  // it, so a movement can follow the piece from pose to pose (see movement.mjs).
+  const push = (depth, svg, points, r, key, geo) => {
+    items.push({ depth, svg, key, geo });
     for (const p of points) box.push([p[0] - r, p[1] - r], [p[0] + r, p[1] + r]);
   };
   const nearLeft = P(j.lShJ)[2] + P(j.lHipJ)[2] >= P(j.rShJ)[2] + P(j.rHipJ)[2];
   const shade = (c, side) =>
     (side === 'l') === nearLeft ? c : mix(c, INK, c === o.shoe ? 0.12 : 0.16);
-  const taper = (a, ra, b, rb, fill, bias = 0) => {
+  const taper = (key, a, ra, b, rb, fill, bias = 0) => {
     const pa = P(a);
     const pb = P(b);
     push(
@@ -262,12 +275,15 @@ export function figureItems(j, cam, look = {}) {
       `<path d="${taperPath(pa, ra, pb, rb)}" fill="${fill}"/>`,
       [pa, pb],
       Math.max(ra, rb),
+      key,
+      { fit: 'bar', pts: [pa, pb], r: Math.max(ra, rb) },
     );
   };
 
   const torsoDepth = P(j.pelvis)[2] - 4;
-  const torsoShape = (points, fill, depth) => {
-    const h = hull(points.map((p) => P(p)));
+  const torsoShape = (key, points, fill, depth) => {
+    const projected = points.map((p) => P(p));
+    const h = hull(projected);
     push(
       depth,
       `<polygon points="${pts(h)}" fill="${fill}" stroke="${fill}" stroke-width="${n(
@@ -275,16 +291,19 @@ export function figureItems(j, cam, look = {}) {
       )}" stroke-linejoin="round"/>`,
       h,
       B.torsoR,
+      key,
+      // The body turning in depth changes its outline a little more than a matrix can.
+      { fit: 'affine', pts: projected, tol: 1.5 },
     );
   };
-  torsoShape(j.torsoLower, o.bottom, torsoDepth);
-  torsoShape(j.torsoUpper, o.top, torsoDepth + 0.01);
+  torsoShape('hips', j.torsoLower, o.bottom, torsoDepth);
+  torsoShape('chest', j.torsoUpper, o.top, torsoDepth + 0.01);
 
   // Head with hair and a ponytail; the neck is a short skin piece under it.
   const hd = P(j.head);
   const F = j.frames;
   const neckTop = add(j.neck, apply(F.head, [0.5, 5, 0]));
-  taper(j.neck, 3.6, neckTop, 3.6, o.skin, -4.5);
+  taper('neck', j.neck, 3.6, neckTop, 3.6, o.skin, -4.5);
   const back = apply(F.head, [-1, 0, 0]);
   const up = apply(F.head, [0, 1, 0]);
   const tail = P(add(j.head, add(mul(back, 11), mul(up, 3))));
@@ -295,6 +314,8 @@ export function figureItems(j, cam, look = {}) {
       `<circle cx="${n(tail[0])}" cy="${n(tail[1])}" r="4.8" fill="${o.hair}"/>`,
     [tail, tailEnd],
     5,
+    'tail',
+    { fit: 'bar', pts: [tail, tailEnd], r: 4.8 },
   );
   const face = faceOutline(j.head, F.head, B.headR, P);
   push(
@@ -305,13 +326,24 @@ export function figureItems(j, cam, look = {}) {
         : ''),
     [hd],
     B.headR,
+    'head',
+    {
+      fit: 'rigid',
+      r: B.headR,
+      pts: [
+        hd,
+        ...[up, apply(F.head, [1, 0, 0]), apply(F.head, [0, 0, 1])].map((v) =>
+          P(add(j.head, mul(v, B.headR))),
+        ),
+      ],
+    },
   );
 
   for (const side of ['l', 'r']) {
     const S = (k) => j[side + k];
     // Legs: thigh and shin in leggings, then the shoe.
-    taper(S('HipJ'), B.r.hip, S('KneeJ'), B.r.knee, shade(o.bottom, side), 0.5);
-    taper(S('KneeJ'), B.r.knee, S('AnkleJ'), B.r.ankle, shade(o.bottom, side), 0.4);
+    taper(side + 'Thigh', S('HipJ'), B.r.hip, S('KneeJ'), B.r.knee, shade(o.bottom, side), 0.5);
+    taper(side + 'Shin', S('KneeJ'), B.r.knee, S('AnkleJ'), B.r.ankle, shade(o.bottom, side), 0.4);
     const heel = P(S('Heel'));
     const toe = P(S('Toe'));
     const ankle = P(S('AnkleJ'));
@@ -324,18 +356,31 @@ export function figureItems(j, cam, look = {}) {
         `<path d="${taperPath(soleHeel, 1.9, soleToe, 1.4)}" fill="${shade(o.sole, side)}"/>`,
       [heel, toe, ankle],
       4,
+      side + 'Shoe',
+      { fit: 'rigid', pts: [heel, toe, ankle, soleHeel, soleToe] },
     );
     // Arms: short sleeve over the upper arm, forearm, hand.
     const sleeveEnd = lerp(S('ShJ'), S('ElJ'), 0.42);
-    taper(S('ShJ'), B.r.shoulder, S('ElJ'), B.r.elbow, shade(o.skin, side), 0.3);
-    taper(S('ShJ'), B.r.shoulder + 1.2, sleeveEnd, B.r.shoulder + 0.6, shade(o.top, side), 0.31);
-    taper(S('ElJ'), B.r.elbow, S('WristJ'), B.r.wrist, shade(o.skin, side), 0.2);
+    taper(side + 'Upper', S('ShJ'), B.r.shoulder, S('ElJ'), B.r.elbow, shade(o.skin, side), 0.3);
+    taper(
+      side + 'Sleeve',
+      S('ShJ'),
+      B.r.shoulder + 1.2,
+      sleeveEnd,
+      B.r.shoulder + 0.6,
+      shade(o.top, side),
+      0.31,
+    );
+    taper(side + 'Fore', S('ElJ'), B.r.elbow, S('WristJ'), B.r.wrist, shade(o.skin, side), 0.2);
     const hand = P(S('Hand'));
     push(
       hand[2] + 0.25,
       `<circle cx="${n(hand[0])}" cy="${n(hand[1])}" r="${n(B.handR)}" fill="${shade(o.skin, side)}"/>`,
       [hand],
       B.handR,
+      side + 'Hand',
+      // The hand turns with the forearm, so both move by one matrix.
+      { fit: 'bar', pts: [P(S('ElJ')), hand], r: B.handR },
     );
   }
   return { items, box, nearLeft };

@@ -4,10 +4,12 @@ import { n } from './geometry.mjs';
 import { ACCENT, band } from './palette.mjs';
 
 export const TYPE_SIZE = { width: 360, height: 240 };
-export const TROPHY_SIZE = { width: 240, height: 240 };
+// Drawn at twice the size it is laid out at, and more, so it stays sharp on 2x and 3x screens.
+export const TROPHY_SIZE = { width: 480, height: 480 };
 
-const svgOpen = (W, H) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`;
+/** An SVG of W x H pixels whose drawing is in units of a `vw` x `vh` box (the same by default). */
+const svgOpen = (W, H, vw = W, vh = H) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${vw} ${vh}">`;
 
 const ellipse = (x, y, rx, ry, fill, extra = '') =>
   `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(rx)}" ry="${n(ry)}" fill="${fill}"${extra}/>`;
@@ -77,6 +79,8 @@ export function handleBandSvg() {
 /** The trophy of the done screen: a gold cup with a star, on a dark plinth. */
 export function trophySvg() {
   const { width: W, height: H } = TROPHY_SIZE;
+  // The drawing's own units: a 240 box.
+  const U = 240;
   const gold = '#ffc23d';
   const deep = '#f0a31a';
   const light = '#ffe08a';
@@ -90,7 +94,7 @@ export function trophySvg() {
     return `<polygon points="${p.join(' ')}" fill="${fill}" stroke="${fill}" stroke-width="3" stroke-linejoin="round"/>`;
   };
   return (
-    svgOpen(W, H) +
+    svgOpen(W, H, U, U) +
     ellipse(120, 222, 70, 8, '#1d2230', ' fill-opacity="0.12"') +
     // Handles behind the cup.
     `<path d="M70 62C30 58 26 112 78 122" fill="none" stroke="${deep}" stroke-width="13" stroke-linecap="round"/>` +

@@ -9,6 +9,11 @@ import { pictureList } from './render.mjs';
 
 const dir = new URL('../../public/assets/imgs/', import.meta.url);
 const bytes = (name: string) => readFileSync(new URL(name, dir));
+/** The picture files; the movements have a folder of their own (see movement.test.ts). */
+const files = () =>
+  readdirSync(dir, { withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => e.name);
 
 /** Width and height from the file's header: a JPEG frame marker or a PNG IHDR chunk. */
 function dimensions(b: Buffer): { width: number; height: number } {
@@ -70,7 +75,7 @@ const SIZES: [RegExp, number, number][] = [
   [/^type[12](__b)?\.jpg$/, 360, 240],
   [/__b\.jpg$/, 780, 360],
   [/\.jpg$/, 780, 440],
-  [/^trophy\.png$/, 240, 240],
+  [/^trophy\.png$/, 480, 480],
   [/^icon-192\.png$/, 192, 192],
   [/^icon-(maskable-)?512\.png$/, 512, 512],
 ];
@@ -91,15 +96,12 @@ describe('shipped pictures', () => {
 
   it('is what the render script draws, and nothing else', () => {
     const drawn = pictureList().map((p: { name: string }) => p.name);
-    expect([...drawn].sort()).toEqual(readdirSync(dir).sort());
+    expect([...drawn].sort()).toEqual(files().sort());
     expect(drawn).toEqual(expect.arrayContaining(wanted));
   });
 
   it('stays under 3 MB together', () => {
-    const total = readdirSync(dir).reduce(
-      (sum, name) => sum + statSync(new URL(name, dir)).size,
-      0,
-    );
+    const total = files().reduce((sum, name) => sum + statSync(new URL(name, dir)).size, 0);
     expect(total).toBeLessThan(3 * 1024 * 1024);
   });
 

@@ -40,8 +40,12 @@ const resolve = (j, ref, anchors) => {
   return attachPoint(j, ref);
 };
 
-/** A loop band: a flat closed ribbon around two limbs, stretched between them. */
-function loopItems(a, b, cam, colour, inside) {
+/**
+ * A loop band: a flat closed ribbon around two limbs, stretched between them. A still cuts the
+ * ring where it passes from in front of the limbs to behind them; a movement (`fixed`) cuts it
+ * into the same six pieces in every pose, each coloured by the side it mostly lies on.
+ */
+function loopItems(a, b, cam, colour, inside, key, fixed) {
   const W = 5.4;
   const axisA = norm(a.axis);
   const axisB = norm(dot(a.axis, b.axis) < 0 ? mul(b.axis, -1) : b.axis);
@@ -56,7 +60,8 @@ function loopItems(a, b, cam, colour, inside) {
   const vA = norm(cross(axisA, uA));
   const vB = norm(cross(axisB, uB));
   const ring = [];
-  const N = 18;
+  // A movement's small bands need fewer points round each limb than a still's.
+  const N = fixed ? 8 : 18;
   for (let i = 0; i <= N; i++) {
     const t = Math.PI / 2 + (Math.PI * i) / N;
     ring.push({
@@ -81,6 +86,7 @@ function loopItems(a, b, cam, colour, inside) {
     const ref = da + (db - da) * along;
     return { ...s, front: q[2] >= ref, ref };
   });
+  if (fixed) return loopPieces(marked, cam, W, colour, inside, key, N);
   // Cut the ring into runs that pass in front of the limbs and runs that pass behind them.
   const start = marked.findIndex(
     (s, i) => s.front !== marked[(i + marked.length - 1) % marked.length].front,
@@ -110,8 +116,58 @@ function loopItems(a, b, cam, colour, inside) {
   return { items, box };
 }
 
+/** The ring of a loop band as six pieces: two halves around each limb and the two strands. */
+function loopPieces(marked, cam, W, colour, inside, key, N) {
+  const h = N / 2;
+  const last = marked.length - 1;
+  const ranges = [
+    [0, h],
+    [h, N],
+    [N, N + 1],
+    [N + 1, N + 1 + h],
+    [N + 1 + h, last],
+    [last, last + 1],
+  ];
+  const items = [];
+  const box = [];
+  ranges.forEach(([from, to], k) => {
+    const list = [];
+    for (let i = from; i <= to; i++) list.push(marked[i % marked.length]);
+    const top = list.map((s) => cam.project(add(s.p, mul(s.axis, W / 2))));
+    const bottom = list.map((s) => cam.project(sub(s.p, mul(s.axis, W / 2))));
+    const poly = [...top, ...bottom.reverse()];
+    const front = list.filter((s) => s.front).length * 2 >= list.length;
+    const ref = list.reduce((acc, s) => acc + s.ref, 0) / list.length;
+    const fill = front ? colour : inside;
+    // The ribbon as a line along its middle, as wide as it looks.
+    const mid = list.map((s) => cam.project(s.p));
+    const wide =
+      top.reduce(
+        (acc, t, i) =>
+          acc +
+          Math.hypot(
+            t[0] - bottom[bottom.length - 1 - i][0],
+            t[1] - bottom[bottom.length - 1 - i][1],
+          ),
+        0,
+      ) / top.length;
+    items.push({
+      depth: front ? ref + 3 : ref - 3,
+      svg: `<polyline points="${pts(mid)}" fill="none" stroke="${fill}" stroke-width="${n(Math.max(1.5, wide))}" stroke-linejoin="round"/>`,
+      key: `${key}.${k}${front ? 'f' : 'b'}`,
+      // A strand only stretches and turns; the pieces round a limb move with the limb.
+      geo:
+        to - from === 1
+          ? { fit: 'bar', pts: [mid[0], mid[1]], r: wide / 2, tol: Infinity }
+          : { fit: 'affine', pts: poly, tol: 1.5 },
+    });
+    box.push(...poly);
+  });
+  return { items, box };
+}
+
 /** A tube band (or a flat strap) along a path, cut into pieces so it sorts with the body. */
-function pathItems(points, cam, { width, colour, sag = 0, bias = 0.3, pieces = 10 }) {
+function pathItems(points, cam, { width, colour, sag = 0, bias = 0.3, pieces = 10, key }) {
   const path = [];
   for (let k = 0; k + 1 < points.length; k++) {
     const a = points[k];
@@ -131,23 +187,29 @@ function pathItems(points, cam, { width, colour, sag = 0, bias = 0.3, pieces = 1
     items.push({
       depth: (p[2] + q[2]) / 2 + bias,
       svg: `<line x1="${n(p[0])}" y1="${n(p[1])}" x2="${n(q[0])}" y2="${n(q[1])}" stroke="${colour}" stroke-width="${n(width)}" stroke-linecap="round"/>`,
+      key: `${key}.${i}`,
+      // The round ends of a band piece hide under its neighbours, so it may stretch freely.
+      geo: { fit: 'bar', pts: [p, q], r: width / 2, tol: Infinity },
     });
     box.push(p, q);
   }
   return { items, box };
 }
 
-function handleItems(j, side, cam) {
+function handleItems(j, side, cam, key) {
   const hand = j[side + 'Hand'];
   const across = apply(j.frames[side + 'Fore'], [0, 0, 1]);
   const a = cam.project(add(hand, mul(across, 6.5)));
   const b = cam.project(sub(hand, mul(across, 6.5)));
   const d = cam.project(hand)[2];
+  const elbow = cam.project(j[side + 'ElJ']);
   return {
     items: [
       {
         depth: d + 0.22,
         svg: `<line x1="${n(a[0])}" y1="${n(a[1])}" x2="${n(b[0])}" y2="${n(b[1])}" stroke="${bandColours.handle}" stroke-width="4.4" stroke-linecap="round"/>`,
+        key: `${key}.${side}`,
+        geo: { fit: 'bar', pts: [elbow, cam.project(hand)], r: 3 },
       },
     ],
     box: [a, b],
@@ -160,29 +222,35 @@ function handleItems(j, side, cam) {
  *   { tube: [a, ..., b], sag }  a band with handles: a handle is drawn where an end is a hand
  *   { strap: [a, ..., b] }      a flat band laid over the body (across the back)
  * where a point is an attach point name ('lKnee', 'rHand', 'lFoot', 'anchor', ...) or [x, y, z].
+ * `anim` cuts the bands into fewer pieces, the same in every pose.
  */
-function bandItems(j, bands, cam, anchors, colours) {
+function bandItems(j, bands, cam, anchors, colours, anim) {
   const items = [];
   const box = [];
   const take = (r) => {
     items.push(...r.items);
     box.push(...r.box);
   };
-  for (const b of bands ?? []) {
+  (bands ?? []).forEach((b, i) => {
+    const key = `band${i}`;
     if (b.loop) {
       const [a, c] = b.loop.map((ref) => resolve(j, ref, anchors));
-      take(loopItems(a, c, cam, colours.loop, colours.loopInside));
+      take(loopItems(a, c, cam, colours.loop, colours.loopInside, key, anim));
     } else if (b.tube) {
       const points = b.tube.map((ref) => resolve(j, ref, anchors).p);
-      take(pathItems(points, cam, { width: 2.6, colour: colours.tube, sag: b.sag ?? 0 }));
+      const pieces = anim ? 2 : 10;
+      take(
+        pathItems(points, cam, { width: 2.6, colour: colours.tube, sag: b.sag ?? 0, pieces, key }),
+      );
       for (const ref of [b.tube[0], b.tube[b.tube.length - 1]]) {
-        if (typeof ref === 'string' && ref.endsWith('Hand')) take(handleItems(j, ref[0], cam));
+        if (typeof ref === 'string' && ref.endsWith('Hand')) take(handleItems(j, ref[0], cam, key));
       }
     } else if (b.strap) {
       const points = b.strap.map((ref) => resolve(j, ref, anchors).p);
-      take(pathItems(points, cam, { width: 4.4, colour: colours.loop, bias: 2.5, pieces: 6 }));
+      const pieces = anim ? 3 : 6;
+      take(pathItems(points, cam, { width: 4.4, colour: colours.loop, bias: 2.5, pieces, key }));
     }
-  }
+  });
   return { items, box };
 }
 
@@ -205,14 +273,14 @@ function matItems(cam, { x = 0, z = 0, length = 190, width = 64, angle = 0 }) {
     `<polygon points="${pts(p)}" fill="${fill}" stroke="${fill}" stroke-width="3" stroke-linejoin="round"/>`;
   return {
     items: [
-      { depth: -1e6, svg: poly(edge, propColours.matEdge) },
-      { depth: -1e6 + 1, svg: poly(top, propColours.mat) },
+      { depth: -1e6, svg: poly(edge, propColours.matEdge), key: 'matEdge' },
+      { depth: -1e6 + 1, svg: poly(top, propColours.mat), key: 'mat' },
     ],
     box: [...top, ...edge],
   };
 }
 
-function shadowItems(cam, joints) {
+function shadowItems(cam, joints, steps = 28) {
   const xs = joints.map((p) => p[0]);
   const zs = joints.map((p) => p[2]);
   const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
@@ -220,8 +288,8 @@ function shadowItems(cam, joints) {
   const rx = (Math.max(...xs) - Math.min(...xs)) / 2 + 12;
   const rz = Math.max(14, (Math.max(...zs) - Math.min(...zs)) / 2 + 10);
   const ring = [];
-  for (let i = 0; i < 28; i++) {
-    const t = (2 * Math.PI * i) / 28;
+  for (let i = 0; i < steps; i++) {
+    const t = (2 * Math.PI * i) / steps;
     ring.push(cam.project([cx + rx * Math.cos(t), 0, cz + rz * Math.sin(t)]));
   }
   return {
@@ -229,6 +297,8 @@ function shadowItems(cam, joints) {
       {
         depth: -9e5,
         svg: `<polygon points="${pts(ring)}" fill="${propColours.shadow}" fill-opacity="0.12" filter="url(#soft)"/>`,
+        key: 'shadow',
+        geo: { fit: 'affine', pts: [0, 1, 2, 3].map((i) => ring[(i * steps) / 4]) },
       },
     ],
     box: ring,
@@ -265,12 +335,14 @@ function doorItems(cam, anchor, facing) {
           poly(panel, propColours.door) +
           poly(edge, propColours.doorEdge) +
           `<circle cx="${n(knobC[0])}" cy="${n(knobC[1])}" r="2.6" fill="${propColours.doorFrame}"/>`,
+        key: 'door',
       },
       {
         depth: -4e5,
         svg:
           `<line x1="${n(a[0])}" y1="${n(a[1])}" x2="${n(strap[0])}" y2="${n(strap[1])}" stroke="${propColours.anchor}" stroke-width="5" stroke-linecap="round"/>` +
           `<circle cx="${n(strap[0])}" cy="${n(strap[1])}" r="2.4" fill="none" stroke="${propColours.anchor}" stroke-width="1.6"/>`,
+        key: 'anchor',
       },
     ],
     box: [...frame],
@@ -310,6 +382,7 @@ function benchItems(cam, { x, z = 0, length = 50, width = 100, height = 42 }) {
           poly(cushion.front, propColours.bench) +
           poly(cushion.side, propColours.benchSide) +
           poly(cushion.top, propColours.benchTop),
+        key: 'bench',
       },
     ],
     box: [...cushion.top, ...cushion.front, c(-L, 0, Wd), c(L, 0, Wd)],
@@ -320,19 +393,22 @@ function benchItems(cam, { x, z = 0, length = 50, width = 100, height = 42 }) {
  * Lays out a scene in screen units. Returns its items sorted back to front and the box that
  * holds the figures, bands and props (not the mat, which may run off the picture).
  * scene = { camera, figures: [{ pose, bands, look }], door: { anchor }, bench, mat }
+ * A figure may bring its joints already solved (`j`). With `anim` the bands are cut into the
+ * pieces a movement follows (see bandItems); the returned `mat` is the one that was drawn.
+ * `scene.shadowOf` gives the joints the shadow is cast from (a movement's shadow stays put).
  */
-export function layoutScene(scene) {
+export function layoutScene(scene, { anim = false } = {}) {
   const cam = camera(scene.camera);
   const items = [];
   const box = [];
   const floorPoints = [];
-  const solved = scene.figures.map((f) => ({ ...f, j: solve(f.pose) }));
+  const solved = scene.figures.map((f) => ({ ...f, j: f.j ?? solve(f.pose) }));
   const anchors = { anchor: scene.door?.anchor };
   for (const f of solved) {
     const fig = figureItems(f.j, cam, f.look);
     items.push(...fig.items);
     box.push(...fig.box);
-    const b = bandItems(f.j, f.bands, cam, anchors, { ...bandColours, ...f.bandColours });
+    const b = bandItems(f.j, f.bands, cam, anchors, { ...bandColours, ...f.bandColours }, anim);
     items.push(...b.items);
     box.push(...b.box);
     for (const [k, p] of Object.entries(f.j)) {
@@ -341,6 +417,7 @@ export function layoutScene(scene) {
       else floorPoints.push(p);
     }
   }
+  let mat = null;
   if (scene.mat !== false && solved.length) {
     const first = solved[0].j;
     const base = {
@@ -353,15 +430,15 @@ export function layoutScene(scene) {
       return Math.max(...xs) - Math.min(...xs);
     };
     const across = { ...base, angle: 90 };
-    const mat = { ...(width(across) > width(base) ? across : base), ...scene.mat };
+    mat = { ...(width(across) > width(base) ? across : base), ...scene.mat };
     items.push(...matItems(cam, mat).items);
   }
   if (floorPoints.length && scene.shadow !== false) {
-    for (const f of solved) {
+    for (const f of scene.shadowOf ? [{ j: scene.shadowOf }] : solved) {
       const own = Object.entries(f.j)
         .filter(([k]) => k !== 'frames')
         .flatMap(([, p]) => (Array.isArray(p[0]) ? p : [p]));
-      const sh = shadowItems(cam, own);
+      const sh = shadowItems(cam, own, anim ? 16 : 28);
       items.push(...sh.items);
       box.push(...sh.box);
     }
@@ -390,6 +467,7 @@ export function layoutScene(scene) {
     cam,
     items,
     solved,
+    mat,
     box: { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) },
     floorY: (x = 0, z = 0) => cam.project([x, 0, z])[1],
   };

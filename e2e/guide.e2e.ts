@@ -125,3 +125,28 @@ test('the catalogue of an editor speaks German, and its sheet adds the exercise'
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   expect(String(await readStore(page, 'WORKOUT_EXERCISES'))).toContain('"name":"Glute Bridge"');
 });
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the player and the sheet show the still pose', async ({ page }) => {
+    await openApp(page);
+    await waitForSeed(page);
+    await navigate(page, '/workout', { id: 1, name: 'Full Body Burn' });
+    // Once the list is built for good (Start waits for it too).
+    await expect(page.locator('workout-page .footer button')).toBeEnabled();
+    await page.locator('workout-page .row').first().click();
+    await expect(page.getByRole('dialog').locator('img')).toHaveAttribute(
+      'src',
+      /\/assets\/imgs\/ex\d+\.jpg$/,
+    );
+  });
+
+  test('a movement picture holds its start pose by itself', async ({ page }) => {
+    await page.goto('/assets/imgs/move/ex2-2.svg');
+    const running = await page.evaluate(
+      () => document.getAnimations().filter((a) => a.playState === 'running').length,
+    );
+    expect(running).toBe(0);
+  });
+});

@@ -5,9 +5,17 @@ import { movementPath } from '../i18n/guide';
 import { BAND_KINDS } from '../ui/band-choice';
 import { showExerciseSheet } from '../ui/exercise-sheet';
 
-/** The movement picture for an exercise under the band kind chosen, or one it suits. */
+function prefersStill(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * The movement picture for an exercise under the band kind chosen, or one it suits; "" when
+ * the phone asks for reduced motion, so that the still picture is shown. (The movements keep
+ * still under that setting themselves too, but not every browser tells a picture of it.)
+ */
 export function movementFor(id: number, kinds: readonly number[], chosen: number): string {
-  if (kinds.length === 0) return '';
+  if (kinds.length === 0 || prefersStill()) return '';
   return movementPath(id, kinds.includes(chosen) ? chosen : kinds[0]!);
 }
 

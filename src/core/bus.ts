@@ -73,6 +73,8 @@ export const EVENTS = {
   STATISTICS: 'statistics:updated',
   CREATE: 'create:updated',
   CREATECHALLENGE: 'createchallenge:updated',
+  /** The training log changed without a training being finished (a session deleted). */
+  TRAININGLOG: 'traininglog:updated',
 } as const;
 
 /** The events other tabs hear of: every change to what is stored. */

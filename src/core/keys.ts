@@ -22,6 +22,8 @@ export const LAST_PROGRAM_ID = 'LAST_PROGRAM_ID';
 export const PLAY_MUSIC = 'PLAY_MUSIC';
 export const USE_VIBRATION = 'USE_VIBRATION';
 export const LANGUAGE = 'language';
+/** Every finished training, newest last: a JSON array of records (data/training-log.ts). */
+export const TRAINING_LOG = 'TRAINING_LOG';
 
 export type TableKey =
   | typeof WORKOUTS

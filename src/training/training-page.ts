@@ -13,7 +13,8 @@ import { Page } from '../core/page';
 import { icon } from '../ui/icons';
 import { trainingStyles } from './training-page-styles';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
-import { finishTraining } from './finish';
+import { phoneTimeZone } from '../core/local-date';
+import { finishTraining, type FinishFacts } from './finish';
 import { clampRest, parseLaunch, type Launch, type TrainingEntry } from './launch';
 
 /**
@@ -36,6 +37,8 @@ export class TrainingPage extends Page {
   private leaving = false;
   /** Why the finished training is still on screen: it could not be stored. */
   unsaved: 'full' | 'failed' | null = null;
+  /** How the training went, taken when it ended: a retry stores the same. */
+  private facts: FinishFacts | null = null;
 
   private readonly onVisibility = () => {
     if (document.visibilityState === 'visible') this.engine?.update();
@@ -107,6 +110,13 @@ export class TrainingPage extends Page {
     if (!this.launch || this.leaving) return;
     this.leaving = true;
     this.app.wakeLock.release();
+    if (this.engine) {
+      this.facts = {
+        endedMs: this.app.clock.wallNow(),
+        timeZone: phoneTimeZone(),
+        tally: this.engine.tally,
+      };
+    }
     await this.store();
   }
 
@@ -116,7 +126,7 @@ export class TrainingPage extends Page {
    * training is kept on screen until it is stored or the person gives it up.
    */
   private async store(): Promise<void> {
-    if (!this.launch) return;
+    if (!this.launch || !this.facts) return;
     const { store, bus, router } = this.app;
     this.unsaved = null;
     const outcome = await finishTraining(
@@ -124,6 +134,7 @@ export class TrainingPage extends Page {
       bus,
       (path, params) => router.navigate(path, params, { replace: true }),
       this.launch,
+      this.facts,
     );
     if (!outcome.stored) this.unsaved = outcome.full ? 'full' : 'failed';
   }

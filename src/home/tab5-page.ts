@@ -2,6 +2,7 @@ import { css, html } from 'lit';
 import { DEFAULTS, PLAY_MUSIC, USE_VIBRATION, readPlayMusic, readUseVibration } from '../core/keys';
 import { picturePath } from '../core/safe';
 import { Page } from '../core/page';
+import { icon } from '../ui/icons';
 import { pageStyles } from '../ui/theme';
 import '../ui/app-header';
 import '../ui/toggle-switch';
@@ -76,6 +77,16 @@ export class Tab5Page extends Page {
         flex: 1;
         font-size: var(--fs-md);
         font-weight: 600;
+      }
+      .link {
+        width: 100%;
+        border: 0;
+        background: transparent;
+        text-align: left;
+      }
+      .link svg {
+        flex: none;
+        color: var(--c-muted);
       }
       .storage {
         margin: var(--sp-4) var(--sp-4) 0;
@@ -164,6 +175,11 @@ export class Tab5Page extends Page {
       <div class="group">
         ${this.row(SOUND, this.t('setting1'), this.playMusic)}
         ${this.row(VIBRATION, this.t('setting2'), this.useVibration)}
+      </div>
+      <div class="group history">
+        <button class="setting link" @click=${() => this.app.router.navigate('/history')}>
+          ${icon('calendar', 22)}<span>${this.t('history')}</span>${icon('forward', 20)}
+        </button>
       </div>
       ${
         this.persisted === null

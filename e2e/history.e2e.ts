@@ -231,8 +231,13 @@ test('the last day of a challenge ends on its celebration, with the dates it too
   await expect(player(page).locator('.count')).toHaveText('3');
   await page.clock.runFor(14_000);
   await expect(done(page).locator('.challenge')).toContainText('100% of the challenge done');
-  await expect(done(page).locator('confetti-burst')).toHaveCount(1);
+  // The confetti is drawn: its canvas was sized to the screen.
+  const canvasWidth = (where: string) =>
+    page.locator(`${where} confetti-burst canvas`).evaluate((c) => (c as HTMLCanvasElement).width);
+  expect(await canvasWidth('done-page')).not.toBe(300);
   await leaveDone(page);
+  // A phone that asks for less motion gets the celebration without the confetti.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
 
   await page
     .locator('tab1-page')
@@ -250,5 +255,7 @@ test('the last day of a challenge ends on its celebration, with the dates it too
   await expect(banner.locator('.complete-dates')).toContainText(monthName);
   await expect(banner.locator('.complete-dates')).toContainText(String(year));
   await expect(calendar.locator('confetti-burst')).toHaveCount(1);
+  // Never set up for drawing: a canvas keeps its default width of 300.
+  expect(await canvasWidth('calendar-page')).toBe(300);
   await expect(calendar.locator('.footer button')).toHaveText('Reset ( Day 1 )');
 });

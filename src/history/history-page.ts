@@ -5,7 +5,14 @@ import { localStamp, phoneTimeZone, type LocalDate } from '../core/local-date';
 import { Page } from '../core/page';
 import { deleteLogEntry, readLog, type LogEntry } from '../data/training-log';
 import { fillPlaceholder } from '../i18n/language';
-import { SESSION_DATE, SHORT_DATE, WEEKDAY, dateText, timeText } from '../plan/date-text';
+import {
+  SESSION_DATE,
+  SESSION_DAY,
+  SHORT_DATE,
+  WEEKDAY,
+  dateText,
+  timeText,
+} from '../plan/date-text';
 import { dayBuckets, streaks, weekBuckets, type Bucket } from '../plan/history';
 import { getTime, getTimer, type UnitWords } from '../plan/time-text';
 import type { ChartBar } from '../ui/bar-chart';
@@ -197,17 +204,14 @@ export class HistoryPage extends Page {
   private session(e: LogEntry) {
     const name = e.kind === 'challenge' ? `${e.name} · ${this.t('day')} ${e.day}` : e.name;
     const time = timeText(e.endedAt, this.language);
-    const when = [dateText(e.date, this.language, SESSION_DATE), time].filter(Boolean).join(' · ');
+    // The year only when it is not this one.
+    const format = e.date.slice(0, 4) === this.today.slice(0, 4) ? SESSION_DAY : SESSION_DATE;
+    const when = [dateText(e.date, this.language, format), time].filter(Boolean).join(' · ');
     const trained = fillPlaceholder(this.t('trained_time'), getTime(e.trainedSeconds, this.words));
     return html`<li class="session">
       <div class="what">
         <span class="name">${name}</span>
         <span class="when">${when}</span>
-      </div>
-      <div class="figures">
-        <span class="trained" aria-label=${trained}>
-          ${icon('timer', 16)}<span aria-hidden="true">${getTimer(e.trainedSeconds)}</span>
-        </span>
         ${
           e.skipped > 0
             ? html`<span class="skipped">
@@ -216,6 +220,9 @@ export class HistoryPage extends Page {
             : nothing
         }
       </div>
+      <span class="trained" aria-label=${trained}>
+        ${icon('timer', 16)}<span aria-hidden="true">${getTimer(e.trainedSeconds)}</span>
+      </span>
       <button
         class="delete"
         aria-label=${`${this.t('delete')}: ${name}, ${when}`}
@@ -340,14 +347,8 @@ export class HistoryPage extends Page {
         color: var(--c-muted);
         font-size: var(--fs-sm);
       }
-      .figures {
-        flex: none;
-        display: flex;
-        flex-direction: column;
-        align-items: flex-end;
-        gap: 4px;
-      }
       .trained {
+        flex: none;
         display: inline-flex;
         align-items: center;
         gap: 4px;
@@ -358,6 +359,8 @@ export class HistoryPage extends Page {
         color: var(--c-muted);
       }
       .skipped {
+        align-self: flex-start;
+        margin-top: 2px;
         padding: 1px 8px;
         border-radius: 999px;
         background: var(--c-primary-soft);

@@ -85,7 +85,7 @@ export class NextStepCard extends LitElement {
     }
     button {
       min-height: 44px;
-      min-width: 112px;
+      min-width: 96px;
       padding: 0 var(--sp-5);
       border: 0;
       border-radius: 999px;

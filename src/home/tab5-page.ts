@@ -78,6 +78,9 @@ export class Tab5Page extends Page {
         font-size: var(--fs-md);
         font-weight: 600;
       }
+      .group.history {
+        margin-top: var(--sp-4);
+      }
       .link {
         width: 100%;
         border: 0;

@@ -48,6 +48,12 @@ export const SESSION_DATE: Intl.DateTimeFormatOptions = {
   month: 'short',
   year: 'numeric',
 };
+/** "Mon, 5 Jan": a session of this year. */
+export const SESSION_DAY: Intl.DateTimeFormatOptions = {
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+};
 /** "5 January 2026". */
 export const LONG_DATE: Intl.DateTimeFormatOptions = {
   day: 'numeric',

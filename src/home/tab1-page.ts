@@ -13,8 +13,7 @@ import {
   WORKOUT_SHADE_FROM,
 } from './dashboard';
 import type { NextStep } from './next-step';
-import { StartProgress } from './start-progress';
-import './next-step-card';
+import type { StartProgress } from './start-progress';
 import '../ui/app-header';
 import '../ui/badge-figure';
 import '../ui/picture-card';
@@ -40,7 +39,9 @@ function placeRow(row: HTMLElement, index: number, frames = LAYOUT_WAIT_FRAMES):
  */
 export class Tab1Page extends Page {
   private model: Dashboard | null = null;
-  private progressModel: StartProgress | null = null;
+  /** What the tab shows of the training log; its code loads once the rows are drawn. */
+  private progress: StartProgress | null = null;
+  private progressLoading = false;
   /** The lists last drawn in the two rows. */
   private drawn: ReadonlyArray<ReadonlyArray<{ id: number }> | undefined> = [];
 
@@ -124,12 +125,33 @@ export class Tab1Page extends Page {
     super.connectedCallback();
     // The tab lives for the run: it subscribes once, however often it is attached. What it
     // shows of the log waits until the rows are there.
-    void this.dashboard.start().then(() => this.progress.start());
+    void this.dashboard.start().then(() => this.loadProgress());
+  }
+
+  /**
+   * The log's figures, the next step and the cards' figures are not needed for the first
+   * picture: their code is loaded, and their reads made, only after the rows are there.
+   */
+  private async loadProgress(): Promise<void> {
+    if (this.progressLoading) return;
+    this.progressLoading = true;
+    try {
+      const [{ StartProgress }] = await Promise.all([
+        import('./start-progress'),
+        import('./next-step-card'),
+      ]);
+      this.progress = new StartProgress(this.app, () => this.requestUpdate());
+      this.requestUpdate();
+      await this.progress.start();
+    } catch (error) {
+      // Without it the tab shows what it always showed.
+      console.log('progress not loaded', error);
+    }
   }
 
   override willUpdate(): void {
     const d = this.dashboard;
-    this.progress.follow(d.currentProgram, d.programs, d.workouts);
+    this.progress?.follow(d.currentProgram, d.programs, d.workouts);
   }
 
   /**
@@ -160,10 +182,6 @@ export class Tab1Page extends Page {
     return (this.model ??= new Dashboard(this.app, () => this.requestUpdate()));
   }
 
-  get progress(): StartProgress {
-    return (this.progressModel ??= new StartProgress(this.app, () => this.requestUpdate()));
-  }
-
   private get words(): UnitWords {
     return {
       minute: this.t('minute'),
@@ -188,7 +206,7 @@ export class Tab1Page extends Page {
 
   private renderStep() {
     const p = this.progress;
-    if (!p.logRead) return html`<div class="step-room"></div>`;
+    if (!p?.logRead) return html`<div class="step-room"></div>`;
     const step = p.step;
     if (!step) return nothing;
     let overline: string;
@@ -220,7 +238,7 @@ export class Tab1Page extends Page {
 
   private renderWeekLine() {
     const p = this.progress;
-    if (p.weekMinutes === null) return html`<p class="week-line"></p>`;
+    if (!p || p.weekMinutes === null) return html`<p class="week-line"></p>`;
     const days = p.streak === 1 ? this.t('one_day') : fillPlaceholder(this.t('n_days'), p.streak);
     return html`<p class="week-line">
       ${fillPlaceholder(this.t('this_week_minutes'), p.weekMinutes)} ·
@@ -229,7 +247,7 @@ export class Tab1Page extends Page {
   }
 
   private workoutMeta(w: WorkoutEntry) {
-    const facts = this.progress.workoutFacts.get(w.id);
+    const facts = this.progress?.workoutFacts.get(w.id);
     if (!facts || facts.exercises === 0) return { meta: [], label: '' };
     return {
       meta: [

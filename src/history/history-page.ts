@@ -149,7 +149,7 @@ export class HistoryPage extends Page {
         <section class="card chart" aria-labelledby="chart-title">
           <div class="chart-head">
             <h2 id="chart-title">${this.t(weeks ? 'minutes_per_week' : 'minutes_per_day')}</h2>
-            <div class="span" role="group" aria-label=${this.t('history')}>
+            <div class="span" role="group" aria-labelledby="chart-title">
               ${this.spanButton('weeks', this.t('chart_weeks'))}
               ${this.spanButton('days', this.t('chart_days'))}
             </div>

@@ -7,7 +7,7 @@ import globals from 'globals';
  * The layers of src/, from the top down; an import only ever points down. Each screen folder
  * stands alone: no screen imports another screen, and only app/ knows them all.
  */
-const SCREENS = ['home', 'workouts', 'training', 'challenges'];
+const SCREENS = ['home', 'workouts', 'training', 'challenges', 'history'];
 const LAYERS = [['app'], SCREENS, ['plan'], ['data'], ['ui'], ['core'], ['i18n']];
 
 /** For the files of one folder: the folders it must not import from. */

@@ -64,8 +64,8 @@ function trainingSave(type: 1 | 2): Save {
   const progress = (s: Snapshot) => rows(s, 'PROGRAMS').find((p) => p.id === 1)?.progress;
   return {
     name: type === 1 ? 'a finished workout' : 'a finished challenge day',
-    keys: type === 1 ? stats : [...stats, 'PROGRAMS'],
-    writes: type === 1 ? 3 : 4,
+    keys: type === 1 ? [...stats, 'TRAINING_LOG'] : [...stats, 'TRAINING_LOG', 'PROGRAMS'],
+    writes: type === 1 ? 4 : 5,
     ready: async (page) => {
       const done = Number(progress({ PROGRAMS: await readStore(page, 'PROGRAMS') }));
       const now = await page.evaluate(() => Date.now());
@@ -95,6 +95,9 @@ function trainingSave(type: 1 | 2): Save {
         total(before, 'STAT_MINUTES') + 2,
       ]);
       if (type === 2) expect(progress(after)).toBe(Number(progress(before)) + 1);
+      const logged = (s: Snapshot) =>
+        s.TRAINING_LOG === undefined ? 0 : rows(s, 'TRAINING_LOG').length;
+      expect(logged(after)).toBe(logged(before) + 1);
     },
   };
 }

@@ -31,6 +31,7 @@ export const PAGES: Record<string, RouteDef> = {
   },
   '/training': { tag: 'training-page', load: () => import('../training/training-page') },
   '/done': { tag: 'done-page', load: () => import('../training/done-page') },
+  '/history': { tag: 'history-page', load: () => import('../history/history-page') },
 };
 
 export interface TabDef extends RouteDef {

@@ -2,7 +2,11 @@ import { css, html } from 'lit';
 import { EVENTS } from '../core/bus';
 import { Latest } from '../core/latest';
 import { parseWhole } from '../core/safe';
+import { localStamp, phoneTimeZone } from '../core/local-date';
 import { readPrograms } from '../data/programs';
+import { readLog } from '../data/training-log';
+import { dateRangeText } from '../plan/date-text';
+import { challengeRun } from '../plan/history';
 import { Page } from '../core/page';
 import { fillPlaceholder } from '../i18n/language';
 import { showConfirm } from '../ui/confirm-dialog';
@@ -13,6 +17,7 @@ import { pageStyles } from '../ui/theme';
 import { resetProgress } from './reset';
 import { buildCalendar, calendarOf, weeksOf, type Calendar, type CalendarDay } from './calendar';
 import '../ui/app-header';
+import '../ui/confetti';
 import '../ui/icon-button';
 import '../ui/progress-bar';
 
@@ -25,6 +30,7 @@ import '../ui/progress-bar';
 export class CalendarPage extends Page {
   static override properties = {
     calendar: { state: true },
+    run: { state: true },
   };
 
   programId = 0;
@@ -33,6 +39,8 @@ export class CalendarPage extends Page {
   /** The challenge's plain picture file name; the banner lays its own shade over it. */
   image2 = '';
   calendar: Calendar = buildCalendar(0, 1, '');
+  /** A complete challenge's last run, from the log: its dates, and whether it ended today. */
+  run: { dates: string; today: boolean } | null = null;
   private resetting = false;
   private readonly progressReads = new Latest();
 
@@ -129,6 +137,46 @@ export class CalendarPage extends Page {
         font-weight: 800;
         box-shadow: 0 4px 14px rgba(204, 58, 23, 0.4);
       }
+      .complete {
+        position: relative;
+        display: flex;
+        align-items: center;
+        gap: var(--sp-3);
+        margin: var(--sp-4) var(--sp-4) 0;
+        padding: var(--sp-4);
+        border-radius: var(--radius-lg);
+        background: var(--c-done);
+        color: #fff;
+        box-shadow: var(--shadow-1);
+        animation: pop 0.6s cubic-bezier(0.2, 0.9, 0.3, 1.3) both;
+      }
+      .trophy {
+        flex: none;
+        width: 56px;
+        height: 56px;
+        display: grid;
+        place-items: center;
+        border-radius: 50%;
+        background: rgba(255, 255, 255, 0.2);
+      }
+      .complete-title {
+        font-size: var(--fs-lg);
+        font-weight: 800;
+      }
+      .complete-dates {
+        margin-top: 2px;
+        font-weight: 600;
+        opacity: 0.92;
+      }
+      confetti-burst {
+        z-index: 6;
+      }
+      @keyframes pop {
+        from {
+          opacity: 0;
+          transform: scale(0.85);
+        }
+      }
       .corner {
         position: absolute;
         top: 3px;
@@ -147,8 +195,21 @@ export class CalendarPage extends Page {
     this.description = this.params['description'] ?? '';
     this.image2 = this.params['image2'] ?? '';
     this.calendar = calendarOf(this.params['progress'], this.params['days'], this.t('days_left'));
-    void this.readProgress();
+    void this.readProgress().then(() => this.readRun());
     this.readAgainWhenSeeded(() => void this.readProgress());
+  }
+
+  /** When the challenge is complete: the dates its run took, as the training log has them. */
+  private async readRun(): Promise<void> {
+    if (!this.calendar.complete) return;
+    const log = await readLog(this.app.store);
+    const run = challengeRun(log.entries, this.programId, this.calendar.totalDays);
+    if (!run || !this.calendar.complete) return;
+    const today = localStamp(this.app.clock.wallNow(), phoneTimeZone()).date;
+    this.run = {
+      dates: dateRangeText(run.start, run.end, this.app.i18n.language),
+      today: run.end === today,
+    };
   }
 
   /**
@@ -192,6 +253,7 @@ export class CalendarPage extends Page {
         <progress-bar .value=${c.percentage} .label=${c.percentText}></progress-bar>
       </div>
       <h2 class="bar title"><span class="clamp">${this.app.i18n.title(this.name)}</span></h2>
+      ${c.complete ? this.renderComplete() : ''}
       ${this.description ? html`<p class="description"><span class="clamp">${this.description}</span></p>` : ''}
       <div class="grid">
         ${weeksOf(c.days).map(
@@ -201,6 +263,18 @@ export class CalendarPage extends Page {
         )}
       </div>
       <div class="footer">${footer}</div>`;
+  }
+
+  /** Every day done: its own celebration, with the dates it took (confetti on the day). */
+  private renderComplete() {
+    return html`<section class="complete" role="status">
+        <span class="trophy">${icon('trophy', 34)}</span>
+        <div>
+          <p class="complete-title">${this.t('challenge_complete')}</p>
+          ${this.run ? html`<p class="complete-dates">${this.run.dates}</p>` : ''}
+        </div>
+      </section>
+      ${this.run?.today ? html`<confetti-burst></confetti-burst>` : ''}`;
   }
 
   private cell(d: CalendarDay) {
@@ -257,6 +331,7 @@ export class CalendarPage extends Page {
       if (outcome.found) {
         this.progressReads.begin();
         this.calendar = buildCalendar(0, this.calendar.totalDays, this.t('days_left'));
+        this.run = null;
       }
       this.app.bus.publish(EVENTS.PROGRAM);
     } catch (error) {

@@ -1,5 +1,6 @@
 import { parseWhole } from '../core/safe';
 import { fillPlaceholder } from '../i18n/language';
+import { percentDone } from '../plan/progress';
 
 /**
  * The figures and the day grid of a challenge calendar, from the route parameters alone.
@@ -30,14 +31,7 @@ export function parseDay(value: unknown): number {
   return Math.min(MAX_DAYS, Math.max(1, n));
 }
 
-/**
- * Share done as a whole percentage: divided first, then multiplied, in double precision,
- * and rounded with halves going up (1 of 8 is 12.5, shown as 13).
- */
-export function percentDone(progress: number, totalDays: number): number {
-  if (totalDays <= 0) return 0;
-  return Math.floor((progress / totalDays) * 100 + 0.5);
-}
+export { percentDone };
 
 export interface CalendarDay {
   day: number;

@@ -1,8 +1,8 @@
+import { LAST_SHIPPED_PROGRAM } from '../data/programs';
 import { buildExerciseList, type BuiltList, type SessionExercise } from '../plan/exercise-list';
 import type { UnitWords } from '../plan/time-text';
 
-/** The ready-made challenges have ids 1 to 8; the ones a person makes start at 9. */
-export const LAST_SHIPPED_PROGRAM = 8;
+export { LAST_SHIPPED_PROGRAM };
 
 export interface DayQuery {
   programId: number;

@@ -75,6 +75,8 @@ export const EVENTS = {
   CREATECHALLENGE: 'createchallenge:updated',
   /** The player's checkpoint was written, taken up or removed: the Start tab reads it again. */
   ACTIVE_TRAINING: 'activetraining:updated',
+  /** The training log changed without a training being finished (a session deleted). */
+  TRAININGLOG: 'traininglog:updated',
 } as const;
 
 /** The events other tabs hear of: every change to what is stored. */

@@ -29,6 +29,8 @@ export const LANGUAGE = 'language';
  * taken up again; removed when it is finished or quit (see data/checkpoint.ts).
  */
 export const ACTIVE_TRAINING = 'ACTIVE_TRAINING';
+/** Every finished training, newest last: a JSON array of records (data/training-log.ts). */
+export const TRAINING_LOG = 'TRAINING_LOG';
 
 export type TableKey =
   | typeof WORKOUTS

@@ -4,6 +4,9 @@ import { safePicture, widePicture } from '../core/safe';
 import type { Store } from '../core/store';
 import { idOf, readTable, text } from '../core/tables';
 
+/** The ready-made challenges have ids 1 to 8; the ones a person makes start at 9. */
+export const LAST_SHIPPED_PROGRAM = 8;
+
 /** One challenge as every screen shows it and hands it to the calendar. */
 export interface ProgramEntry {
   /** A whole number from 0; 0 (never a challenge) when the stored id is unusable. */

@@ -1,8 +1,10 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { Page } from '../core/page';
 import { pageStyles } from '../ui/theme';
 import { programTag, type ProgramEntry } from '../data/programs';
-import type { WorkoutEntry } from '../data/workouts';
+import { openWorkout, type WorkoutEntry } from '../data/workouts';
+import { fillPlaceholder } from '../i18n/language';
+import { getTime, getTimer, type UnitWords } from '../plan/time-text';
 import {
   CREATE_CHALLENGE_PICTURE,
   CREATE_WORKOUT_PICTURE,
@@ -10,6 +12,8 @@ import {
   PROGRAM_SHADE_FROM,
   WORKOUT_SHADE_FROM,
 } from './dashboard';
+import type { NextStep } from './next-step';
+import type { StartProgress } from './start-progress';
 import '../ui/app-header';
 import '../ui/badge-figure';
 import '../ui/picture-card';
@@ -36,6 +40,9 @@ function placeRow(row: HTMLElement, index: number, frames = LAYOUT_WAIT_FRAMES):
  */
 export class Tab1Page extends Page {
   private model: Dashboard | null = null;
+  /** What the tab shows of the training log; its code loads once the rows are drawn. */
+  private progress: StartProgress | null = null;
+  private progressLoading = false;
   /** The lists last drawn in the two rows. */
   private drawn: ReadonlyArray<ReadonlyArray<{ id: number }> | undefined> = [];
 
@@ -45,10 +52,21 @@ export class Tab1Page extends Page {
       main {
         padding-bottom: var(--sp-6);
       }
+      next-step-card,
+      .step-room {
+        margin: var(--sp-4) var(--sp-4) 0;
+      }
+      /* Kept for the card while the log is read, so the totals do not move down after. */
+      .step-room {
+        height: 144px;
+      }
       .totals {
         display: flex;
+        width: calc(100% - 2 * var(--sp-4));
         margin: var(--sp-4) var(--sp-4) 0;
         padding: var(--sp-4) var(--sp-2);
+        border: 0;
+        text-align: center;
         border-radius: var(--radius-lg);
         background: linear-gradient(135deg, #e2552c 0%, var(--c-primary) 55%, #a92c10 100%);
         box-shadow: 0 10px 24px rgba(204, 58, 23, 0.28);
@@ -60,6 +78,17 @@ export class Tab1Page extends Page {
       }
       badge-figure + badge-figure {
         border-left: 1px solid rgba(255, 255, 255, 0.22);
+      }
+      .totals:active {
+        transform: scale(0.99);
+      }
+      .week-line {
+        min-height: 1.4em;
+        margin: var(--sp-2) var(--sp-4) 0;
+        color: var(--c-muted);
+        font-size: var(--fs-sm);
+        font-weight: 700;
+        text-align: center;
       }
       .section-title {
         padding-top: var(--sp-6);
@@ -95,8 +124,35 @@ export class Tab1Page extends Page {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    // The tab lives for the run: it subscribes once, however often it is attached.
-    void this.dashboard.start();
+    // The tab lives for the run: it subscribes once, however often it is attached. What it
+    // shows of the log waits until the rows are there.
+    void this.dashboard.start().then(() => this.loadProgress());
+  }
+
+  /**
+   * The log's figures, the next step and the cards' figures are not needed for the first
+   * picture: their code is loaded, and their reads made, only after the rows are there.
+   */
+  private async loadProgress(): Promise<void> {
+    if (this.progressLoading) return;
+    this.progressLoading = true;
+    try {
+      const [{ StartProgress }] = await Promise.all([
+        import('./start-progress'),
+        import('./next-step-card'),
+      ]);
+      this.progress = new StartProgress(this.app, () => this.requestUpdate());
+      this.requestUpdate();
+      await this.progress.start();
+    } catch (error) {
+      // Without it the tab shows what it always showed.
+      console.log('progress not loaded', error);
+    }
+  }
+
+  override willUpdate(): void {
+    const d = this.dashboard;
+    this.progress?.follow(d.currentProgram, d.programs, d.workouts);
   }
 
   /**
@@ -125,6 +181,82 @@ export class Tab1Page extends Page {
   }
   get dashboard(): Dashboard {
     return (this.model ??= new Dashboard(this.app, () => this.requestUpdate()));
+  }
+
+  private get words(): UnitWords {
+    return {
+      minute: this.t('minute'),
+      minutes: this.t('minutes_small'),
+      seconds: this.t('seconds'),
+    };
+  }
+
+  /** The next step's overview: a challenge day as the calendar opens it, or a workout. */
+  startStep(step: NextStep): void {
+    if (step.kind === 'workout') {
+      openWorkout(this.app.router, step.workout);
+      return;
+    }
+    this.app.router.navigate('/day', {
+      day: step.day,
+      program_id: step.program.id,
+      program_name: step.program.title,
+      days: step.program.days,
+    });
+  }
+
+  private renderStep() {
+    const p = this.progress;
+    if (!p?.logRead) return html`<div class="step-room"></div>`;
+    const step = p.step;
+    if (!step) return nothing;
+    let overline: string;
+    let heading: string;
+    let picture: string;
+    if (step.kind === 'challenge') {
+      const { program } = step;
+      const day = fillPlaceholder(this.t('day_of_days'), step.day).replace(
+        '[y]',
+        String(program.days),
+      );
+      overline = this.t('up_next');
+      heading = `${program.title} · ${day}`;
+      picture = program.wideImage;
+    } else {
+      overline = this.t(step.again ? 'train_again' : 'first_workout');
+      heading = step.workout.title;
+      picture = step.workout.wideImage;
+    }
+    return html`<next-step-card
+      .overline=${overline}
+      .heading=${heading}
+      .picture=${picture}
+      .length=${p.stepSeconds === null ? '' : getTime(p.stepSeconds, this.words)}
+      .action=${this.t('start')}
+      @start-step=${() => this.startStep(step)}
+    ></next-step-card>`;
+  }
+
+  private renderWeekLine() {
+    const p = this.progress;
+    if (!p || p.weekMinutes === null) return html`<p class="week-line"></p>`;
+    const days = p.streak === 1 ? this.t('one_day') : fillPlaceholder(this.t('n_days'), p.streak);
+    return html`<p class="week-line">
+      ${fillPlaceholder(this.t('this_week_minutes'), p.weekMinutes)} ·
+      ${fillPlaceholder(this.t('streak_line'), days)}
+    </p>`;
+  }
+
+  private workoutMeta(w: WorkoutEntry) {
+    const facts = this.progress?.workoutFacts.get(w.id);
+    if (!facts || facts.exercises === 0) return { meta: [], label: '' };
+    return {
+      meta: [
+        { icon: 'timer', text: getTimer(facts.seconds) },
+        { icon: 'dumbbell', text: String(facts.exercises) },
+      ],
+      label: `${getTime(facts.seconds, this.words)}, ${facts.exercises} ${this.t('exercises')}`,
+    };
   }
 
   get total() {
@@ -176,7 +308,12 @@ export class Tab1Page extends Page {
     return html`<app-header .heading=${this.t('app_name')} .back=${false}></app-header>
       <main>
         <resume-card .app=${this.app}></resume-card>
-        <div class="totals" role="group" aria-label=${this.t('stats')}>
+        ${this.renderStep()}
+        <button
+          class="totals"
+          aria-label=${`${this.t('history')}: ${d.minutes} ${this.t('minutes')}, ${d.calories} ${this.t('calories')}, ${d.total} ${this.t('workouts')}`}
+          @click=${() => this.app.router.navigate('/history')}
+        >
           <badge-figure icon="timer" .value=${d.minutes} .label=${this.t('minutes')}></badge-figure>
           <badge-figure
             icon="flame"
@@ -188,20 +325,23 @@ export class Tab1Page extends Page {
             .value=${d.total}
             .label=${this.t('workouts')}
           ></badge-figure>
-        </div>
+        </button>
+        ${this.renderWeekLine()}
 
         <section aria-labelledby="workouts-title">
           <h2 class="section-title" id="workouts-title">${this.t('workouts')}</h2>
           <div class="row">
-            ${d.workouts.map(
-              (w) =>
-                html`<picture-card
-                  .picture=${w.wideImage}
-                  .shadeFrom=${WORKOUT_SHADE_FROM}
-                  .heading=${this.app.i18n.title(w.title)}
-                  @click=${() => this.toWorkout(w)}
-                ></picture-card>`,
-            )}
+            ${d.workouts.map((w) => {
+              const { meta, label } = this.workoutMeta(w);
+              return html`<picture-card
+                .picture=${w.wideImage}
+                .shadeFrom=${WORKOUT_SHADE_FROM}
+                .heading=${this.app.i18n.title(w.title)}
+                .meta=${meta}
+                .metaLabel=${label}
+                @click=${() => this.toWorkout(w)}
+              ></picture-card>`;
+            })}
             <picture-card
               .picture=${CREATE_WORKOUT_PICTURE}
               .shadeFrom=${WORKOUT_SHADE_FROM}
@@ -223,6 +363,8 @@ export class Tab1Page extends Page {
                 .sub=${p.description}
                 .tag=${tag.text}
                 .current=${tag.current}
+                .meta=${p.days > 0 ? [{ icon: 'check', text: `${p.progress} / ${p.days}` }] : []}
+                .metaLabel=${`${p.progress} / ${p.days} ${this.t('days')}`}
                 @click=${() => this.toProgram(p)}
               ></picture-card>`;
             })}

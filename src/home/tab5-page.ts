@@ -3,6 +3,7 @@ import { DEFAULTS, PLAY_MUSIC, USE_VIBRATION, readPlayMusic, readUseVibration } 
 import { picturePath } from '../core/safe';
 import { Page } from '../core/page';
 import { settingsStyles } from '../ui/settings-styles';
+import { icon } from '../ui/icons';
 import { pageStyles } from '../ui/theme';
 import '../ui/app-header';
 import '../ui/toggle-switch';
@@ -63,6 +64,19 @@ export class Tab5Page extends Page {
         flex: 1;
         font-size: var(--fs-md);
         font-weight: 600;
+      }
+      .group.history {
+        margin-top: var(--sp-4);
+      }
+      .link {
+        width: 100%;
+        border: 0;
+        background: transparent;
+        text-align: left;
+      }
+      .link svg {
+        flex: none;
+        color: var(--c-muted);
       }
       .storage {
         margin: var(--sp-4) var(--sp-4) 0;
@@ -159,6 +173,11 @@ export class Tab5Page extends Page {
         ${this.row(SOUND, this.t('setting1'), this.playMusic)}
         ${this.row(VIBRATION, this.t('setting2'), this.useVibration)}
         ${this.voice.available ? this.voiceRow() : nothing}
+      </div>
+      <div class="group history">
+        <button class="setting link" @click=${() => this.app.router.navigate('/history')}>
+          ${icon('calendar', 22)}<span>${this.t('history')}</span>${icon('forward', 20)}
+        </button>
       </div>
       ${
         this.persisted === null

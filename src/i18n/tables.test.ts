@@ -27,16 +27,15 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
 // A spoken entry is its name and its length in every language.
 const sameEverywhere = ['app_name', 'coach_exercise'];
 
-// The screens put a number in place of the "[x]" of these texts, and only of these; and a
-// second one in place of the "[y]" of the last ones.
-const WITH_SECOND = ['resume_position'];
+// The screens put a number in place of the "[x]" of these texts, and only of these.
 const WITH_PLACEHOLDER = [
-  'days_left',
-  'start_day',
-  'workout_saved',
-  'challenge_saved',
-  ...WITH_SECOND,
-];
+  'days_left', 'start_day', 'workout_saved', 'challenge_saved', 'resume_position',
+  'chart_summary_weeks', 'chart_summary_days', 'week_of', 'n_days', 'trained_time',
+  'skipped_count', 'day_of_days', 'this_week_minutes', 'streak_line', 'trained_of_planned',
+  'challenge_percent',
+]; // prettier-ignore
+// A second value goes in place of "[y]": in these texts, and only in these.
+const WITH_SECOND = ['resume_position', 'day_of_days', 'trained_of_planned'];
 
 // Keys the screens look up; a table without one would show the key itself.
 const SCREEN_KEYS = [
@@ -70,8 +69,7 @@ describe.each(['en', ...FOREIGN])('%s table', (code) => {
       expect(typeof text === 'string' && text.trim() !== '', key).toBe(true);
       const placeholders = String(text).split('[x]').length - 1;
       expect(placeholders, key).toBe(WITH_PLACEHOLDER.includes(key) ? 1 : 0);
-      const seconds = String(text).split('[y]').length - 1;
-      expect(seconds, key).toBe(WITH_SECOND.includes(key) ? 1 : 0);
+      expect(String(text).split('[y]').length - 1, key).toBe(WITH_SECOND.includes(key) ? 1 : 0);
     }
     expect(Object.keys(table)).toEqual(expect.arrayContaining(WITH_PLACEHOLDER));
     expect(table.app_name).toBe('Tovrek');

@@ -20,6 +20,11 @@ export class Translator {
     this.current = code;
   }
 
+  /** The language texts are shown in, for formatting dates and numbers to go with them. */
+  get language(): string {
+    return this.current;
+  }
+
   addTable(code: string, table: TranslationTable): void {
     this.tables.set(code, table);
   }

@@ -1,7 +1,11 @@
 import { css, html, nothing } from 'lit';
 import { parseWhole, picturePath } from '../core/safe';
 import { Page } from '../core/page';
+import { fillPlaceholder } from '../i18n/language';
+import { getTimer } from '../plan/time-text';
 import { pageStyles } from '../ui/theme';
+import '../ui/confetti';
+import '../ui/progress-bar';
 
 /** A picture that cannot be loaded leaves its place empty rather than show a broken icon. */
 function hideBroken(event: Event): void {
@@ -20,6 +24,11 @@ export class DonePage extends Page {
   time = 0;
   calories = 0;
   day = 0;
+  /** Seconds spent in exercises, and those the list held; null when not sent. */
+  trained: number | null = null;
+  planned: number | null = null;
+  /** A challenge day: the challenge's share done now; null when not sent. */
+  percent: number | null = null;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -31,6 +40,14 @@ export class DonePage extends Page {
     this.time = Math.max(0, parseWhole(p.minutes, 0));
     this.calories = Math.max(0, parseWhole(p.calories, 0));
     this.day = Math.max(0, parseWhole(p.day, 0));
+    const seconds = (v: unknown) => {
+      const n = parseWhole(v, -1);
+      return n >= 0 ? n : null;
+    };
+    this.trained = seconds(p.trained);
+    this.planned = seconds(p.planned);
+    const percent = seconds(p.percent);
+    this.percent = this.type === 2 && percent !== null ? Math.min(100, percent) : null;
   }
 
   /** Back to the app's root: the Start tab, where the raised totals show. */
@@ -61,6 +78,7 @@ export class DonePage extends Page {
           <span class="label">${this.t('calories')}</span>
         </div>
       </div>
+      ${this.renderTrained()} ${this.renderPercent()}
       <div class="message">
         <img
           class="trophy"
@@ -72,10 +90,31 @@ export class DonePage extends Page {
         />
         <p class="praise">${this.t('well_done')}</p>
       </div>
+      <confetti-burst></confetti-burst>
       <div class="footer">
         <button class="primary" @click=${this.continue}>${this.t('continue')}</button>
       </div>
     `;
+  }
+
+  /** The time really trained beside the planned one, when the two differ. */
+  private renderTrained() {
+    const { trained, planned } = this;
+    if (trained === null || !planned || trained === planned) return nothing;
+    const text = fillPlaceholder(this.t('trained_of_planned'), getTimer(trained)).replace(
+      '[y]',
+      getTimer(planned),
+    );
+    return html`<p class="trained">${text}</p>`;
+  }
+
+  private renderPercent() {
+    if (this.percent === null) return nothing;
+    const text = fillPlaceholder(this.t('challenge_percent'), this.percent);
+    return html`<div class="challenge">
+      <p>${text}</p>
+      <progress-bar .value=${this.percent} .label=${text}></progress-bar>
+    </div>`;
   }
 
   static override styles = [
@@ -160,10 +199,46 @@ export class DonePage extends Page {
       .trophy {
         width: clamp(96px, 30vw, 140px);
         height: auto;
+        animation: rise 0.9s cubic-bezier(0.2, 0.9, 0.3, 1.25) both;
+      }
+      @keyframes rise {
+        from {
+          opacity: 0;
+          transform: translateY(48px) scale(0.7);
+        }
+        to {
+          opacity: 1;
+          transform: none;
+        }
+      }
+      .trained {
+        flex: none;
+        margin: var(--sp-3) var(--sp-4) 0;
+        text-align: center;
+        color: var(--c-muted);
+        font-weight: 700;
+        font-variant-numeric: tabular-nums;
+      }
+      .challenge {
+        flex: none;
+        margin: var(--sp-3) var(--sp-4) 0;
+        padding: var(--sp-3) var(--sp-4);
+        border-radius: var(--radius-lg);
+        background: var(--c-bg);
+        font-weight: 700;
+        text-align: center;
+      }
+      .challenge progress-bar {
+        margin-top: var(--sp-2);
+        --bar-fill: var(--c-done);
       }
       .praise {
         font-size: var(--fs-lg);
         font-weight: 800;
+        animation: rise 0.9s 0.25s ease-out both;
+      }
+      confetti-burst {
+        z-index: 2;
       }
       .footer {
         background: var(--c-surface);

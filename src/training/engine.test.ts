@@ -410,3 +410,45 @@ describe('the GO sign', () => {
     expect(r.view()).toMatchObject({ phase: 'exercise', currentExercise: 1, goString: '' });
   });
 });
+
+describe('tally', () => {
+  const list = [entry('A', 10), entry('B', 10), entry('C', 10), entry('D', 10)];
+
+  it.each([
+    [
+      'pauses, an arrow out of a running entry, an arrow out of a rest',
+      (r: Run) => {
+        r.clock.advance(3000 + 4000); // 4 s into A
+        r.engine.pause();
+        r.clock.advance(60_000);
+        r.engine.resume();
+        r.clock.advance(6000 + 5000); // A ends after its 10 s, then its rest
+        r.clock.advance(3000); // 3 s into B
+        r.engine.next(); // B skipped: C at once
+        r.clock.advance(10_000 + 2000); // C ends, 2 s into its rest
+        r.engine.next(); // the rest skipped, not an entry
+        r.clock.advance(2000);
+        r.engine.pause();
+        r.clock.advance(30_000);
+        r.engine.resume();
+        r.clock.advance(8000); // D ends
+      },
+      { trainedSeconds: 10 + 3 + 10 + 10, plannedSeconds: 40, finished: 3, skipped: 1 },
+    ],
+    [
+      'the countdown skipped, then the skipped entry gone back to and finished',
+      (r: Run) => {
+        r.engine.next(); // A skipped before it began: B at once
+        r.clock.advance(4000);
+        r.engine.previous(); // back out of B: neither finished nor skipped
+        r.clock.advance(10_000 + 5000 + 10_000 + 5000 + 10_000 + 5000 + 10_000);
+      },
+      { trainedSeconds: 4 + 40, plannedSeconds: 40, finished: 4, skipped: 0 },
+    ],
+  ])('%s', (_, act, expected) => {
+    const r = run(list, 5);
+    act(r);
+    expect(r.view().phase).toBe('finished');
+    expect(r.engine.tally).toEqual(expected);
+  });
+});

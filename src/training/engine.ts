@@ -45,6 +45,18 @@ export interface EnginePosition {
   paused: boolean;
 }
 
+/** What the person has done so far. */
+export interface Tally {
+  /** Whole seconds spent in exercises: rests, pauses and the countdown do not count. */
+  trainedSeconds: number;
+  /** Seconds of exercise the list holds. */
+  plannedSeconds: number;
+  /** Entries that ran to their end (or were ended with Done). */
+  finished: number;
+  /** Entries left with the forward arrow before they ended, and not finished later. */
+  skipped: number;
+}
+
 export interface EngineOptions {
   clock: Clock;
   entries: readonly TrainingEntry[];
@@ -92,6 +104,10 @@ export class TrainingEngine {
   private pausedAt: number | null = null;
   private timer: number | null = null;
   private started = false;
+  /** Time spent in exercises so far, paused time left out. */
+  private trainedMs = 0;
+  /** How each entry ended; a later finish of a skipped entry makes it finished. */
+  private readonly outcomes: Array<'finished' | 'skipped' | undefined> = [];
 
   constructor(options: EngineOptions) {
     this.clock = options.clock;
@@ -230,6 +246,21 @@ export class TrainingEngine {
     this.refresh();
   }
 
+  get tally(): Tally {
+    let finished = 0;
+    let skipped = 0;
+    for (const outcome of this.outcomes) {
+      if (outcome === 'finished') finished += 1;
+      if (outcome === 'skipped') skipped += 1;
+    }
+    return {
+      trainedSeconds: Math.round(this.trainedMs / 1000),
+      plannedSeconds: this.totalSeconds,
+      finished,
+      skipped,
+    };
+  }
+
   get view(): PlayerView {
     const t = this.pausedAt ?? this.clock.now();
     const entry = this.entries[this.index];
@@ -292,6 +323,12 @@ export class TrainingEngine {
     this.catchUp();
     const target = this.index + step;
     if (this.stage !== 'finished' && target >= 0 && target <= this.last) {
+      // Forward out of an entry that has not ended skips it; forward out of a rest does not.
+      const running = this.stage === 'exercise' || this.stage === 'countdown';
+      if (step === 1 && running && this.outcomes[this.index] !== 'finished') {
+        this.outcomes[this.index] = 'skipped';
+      }
+      this.goEnd = -Infinity;
       this.startEntry(target, this.clock.now());
     }
     this.refresh();
@@ -339,6 +376,7 @@ export class TrainingEngine {
 
   private endEntry(at: number): void {
     const now = this.clock.now();
+    this.outcomes[this.index] = 'finished';
     if (this.index >= this.last) {
       this.finish(at);
       return;
@@ -359,6 +397,7 @@ export class TrainingEngine {
     // The GO sign belongs to the start of the first entry: any stage entered after it ends
     // the sign, however soon (a Done and a Skip within its two seconds, a very short entry).
     this.goEnd = -Infinity;
+    this.countTrained(at);
     this.stage = stage;
     this.index = index;
     this.stageStart = at;
@@ -366,7 +405,13 @@ export class TrainingEngine {
     this.heard = at;
   }
 
+  /** Adds the running entry's time up to `at`; its start has been moved on by every pause. */
+  private countTrained(at: number): void {
+    if (this.stage === 'exercise') this.trainedMs += Math.max(0, at - this.stageStart);
+  }
+
   private finish(at: number): void {
+    this.countTrained(at);
     this.stage = 'finished';
     this.index = Math.max(0, this.last);
     this.stageStart = at;

@@ -6,13 +6,19 @@ import {
   STAT_CALORIES,
   STAT_MINUTES,
   STAT_WORKOUTS,
+  TRAINING_LOG,
+  TRAINING_MODE,
 } from '../core/keys';
+import { MAX_LOG_ENTRIES } from '../data/training-log';
+import { FakeClock } from '../testing/fake-clock';
 import { MemoryStore } from '../testing/memory-store';
 import type { ParamsIn } from '../core/app';
-import { finishTraining, nextProgress, type FinishLaunch } from './finish';
+import { TrainingEngine } from './engine';
+import { finishTraining, nextProgress, type FinishFacts, type FinishLaunch } from './finish';
 
 const workout: FinishLaunch = {
   type: 1,
+  workoutId: 1,
   programId: null,
   day: 0,
   name: 'Full Body',
@@ -23,6 +29,7 @@ const workout: FinishLaunch = {
 
 const challengeDay = (day: number): FinishLaunch => ({
   type: 2,
+  workoutId: null,
   programId: 3,
   day,
   name: 'Legs',
@@ -37,8 +44,21 @@ const programs = (progress: number) =>
     { id: 3, title: 'Legs', description: '', image: 'program3.jpg', days: 30, progress, x: 'kept' },
   ]);
 
+/** A training that ran as planned: 10 minutes of exercise, five entries. */
+const asPlanned: FinishFacts = {
+  endedMs: Date.UTC(2026, 0, 5, 8, 30),
+  timeZone: 'UTC',
+  tally: { trainedSeconds: 600, plannedSeconds: 600, finished: 5, skipped: 0 },
+};
+
+const STATS = [STAT_WORKOUTS, STAT_CALORIES, STAT_MINUTES];
+
+/** The stored log as records. */
+const logOf = (store: MemoryStore) =>
+  JSON.parse(String(store.data.get(TRAINING_LOG))) as Array<Record<string, unknown>>;
+
 /** Runs the finishing steps and records, in one list, every write, event and navigation. */
-async function finish(store: MemoryStore, launch: FinishLaunch) {
+async function finish(store: MemoryStore, launch: FinishLaunch, facts = asPlanned) {
   const bus = new EventBus();
   const log: string[] = [];
   const events: Array<[string, unknown[]]> = [];
@@ -70,6 +90,7 @@ async function finish(store: MemoryStore, launch: FinishLaunch) {
       done = { path, params };
     },
     launch,
+    facts,
   );
   return { ok, log, events, done: done as { path: string; params: ParamsIn } | null };
 }
@@ -97,11 +118,12 @@ describe('totals', () => {
     const store = new MemoryStore(initial);
     const { ok, events } = await finish(store, workout);
     expect(ok).toEqual({ stored: true });
-    expect(store.writes).toEqual([
+    expect(store.writes.slice(0, 3)).toEqual([
       [STAT_WORKOUTS, expected[0]],
       [STAT_CALORIES, expected[1]],
       [STAT_MINUTES, expected[2]],
     ]);
+    expect(store.writes.map(([k]) => k)).toEqual([...STATS, TRAINING_LOG]);
     expect(events).toContainEqual([EVENTS.STATISTICS, expected]);
   });
 });
@@ -113,7 +135,7 @@ describe('a workout', () => {
     // The checkpoint goes in the same transaction as the totals.
     expect(store.data.has(ACTIVE_TRAINING)).toBe(false);
     expect(log).toEqual([
-      `write ${STAT_WORKOUTS},${STAT_CALORIES},${STAT_MINUTES} remove ${ACTIVE_TRAINING}`,
+      `write ${STAT_WORKOUTS},${STAT_CALORIES},${STAT_MINUTES},${TRAINING_LOG} remove ${ACTIVE_TRAINING}`,
       `event ${EVENTS.STATISTICS}`,
       `event ${EVENTS.HOMETRAINING}`,
       'navigate /done',
@@ -124,7 +146,15 @@ describe('a workout', () => {
     ]);
     expect(done).toEqual({
       path: '/done',
-      params: { type: 1, name: 'Full Body', image: 'workout1.jpg', minutes: 13, calories: 120 },
+      params: {
+        type: 1,
+        name: 'Full Body',
+        image: 'workout1.jpg',
+        minutes: 13,
+        calories: 120,
+        trained: 600,
+        planned: 600,
+      },
     });
     expect(store.data.get(PROGRAMS)).toBe(programs(0));
   });
@@ -135,7 +165,7 @@ describe('a challenge day', () => {
     const store = new MemoryStore({ [PROGRAMS]: programs(4) });
     const { log, events, done } = await finish(store, challengeDay(5));
     expect(log).toEqual([
-      `write ${STAT_WORKOUTS},${STAT_CALORIES},${STAT_MINUTES},${PROGRAMS} remove ${ACTIVE_TRAINING}`,
+      `write ${STAT_WORKOUTS},${STAT_CALORIES},${STAT_MINUTES},${TRAINING_LOG},${PROGRAMS} remove ${ACTIVE_TRAINING}`,
       `event ${EVENTS.PROGRAM}`,
       `event ${EVENTS.STATISTICS}`,
       `event ${EVENTS.HOMETRAINING}`,
@@ -148,7 +178,11 @@ describe('a challenge day', () => {
       image: 'program3.jpg',
       minutes: 20,
       calories: 150,
+      trained: 600,
+      planned: 600,
       day: 5,
+      // 5 of 30 days, as the calendar shows it.
+      percent: 17,
     });
     // The whole table comes back, every record with every member, only the progress changed.
     expect(store.data.get(PROGRAMS)).toBe(programs(5));
@@ -174,8 +208,9 @@ describe('a challenge day', () => {
     const store = new MemoryStore(table === undefined ? {} : { [PROGRAMS]: table });
     const { ok, events, done } = await finish(store, challengeDay(5));
     expect(ok).toEqual({ stored: true });
-    expect(store.writes.map(([k]) => k)).toEqual([STAT_WORKOUTS, STAT_CALORIES, STAT_MINUTES]);
+    expect(store.writes.map(([k]) => k)).toEqual([...STATS, TRAINING_LOG]);
     expect(store.data.get(PROGRAMS)).toBe(table);
+    expect(done?.params.percent).toBeUndefined();
     expect(events.map(([name]) => name)).toEqual([EVENTS.STATISTICS, EVENTS.HOMETRAINING]);
     expect(done?.path).toBe('/done');
   });
@@ -184,6 +219,7 @@ describe('a challenge day', () => {
 describe('a failing write', () => {
   it.each([
     ['of the totals', STAT_MINUTES, []],
+    ['of the log', TRAINING_LOG, []],
     ['of the progress', PROGRAMS, []],
   ])('%s lands nothing and stops every step after it', async (_, key, landed) => {
     const store = new MemoryStore({ [PROGRAMS]: programs(4), [ACTIVE_TRAINING]: '{}' });
@@ -215,5 +251,85 @@ describe('nextProgress', () => {
     [3, 4, 'junk', 4],
   ])('stored %s, day %i, days %s: %i', (stored, day, days, expected) => {
     expect(nextProgress(stored, day, days)).toBe(expected);
+  });
+});
+
+describe('the log', () => {
+  it('records an engine run with pauses and skips: its real time, in local time', async () => {
+    const clock = new FakeClock();
+    const entry = (name: string) => ({ name, image: 'ex2.jpg', realTime: 20, double: 0 as const });
+    const store = new MemoryStore({ [TRAINING_MODE]: 1 });
+    let ended: Promise<unknown> | null = null;
+    const engine: TrainingEngine = new TrainingEngine({
+      clock,
+      entries: [entry('A'), entry('B'), entry('C')],
+      useTimer: true,
+      restTime: 10,
+      onEffect: (e) => {
+        if (e.kind !== 'finished') return;
+        // Late on a Sunday in UTC is already Monday in Berlin, in summer time since that day.
+        clock.setWall(Date.UTC(2026, 2, 29, 22, 30, 15, 600));
+        ended = finish(store, challengeDay(5), {
+          endedMs: clock.wallNow(),
+          timeZone: 'Europe/Berlin',
+          tally: engine.tally,
+        });
+      },
+    });
+    engine.start();
+    clock.advance(3000 + 7000); // 7 s into A
+    engine.pause();
+    clock.advance(120_000);
+    engine.resume();
+    clock.advance(13_000 + 10_000 + 5000); // A ends, its rest, 5 s into B
+    engine.next(); // B skipped
+    clock.advance(5000);
+    engine.pause();
+    clock.advance(45_000);
+    engine.resume();
+    clock.advance(15_000); // C ends
+    await ended;
+    expect(logOf(store)).toEqual([
+      {
+        ended_at: '2026-03-30T00:30:15+02:00',
+        date: '2026-03-30',
+        kind: 'challenge',
+        program_id: 3,
+        name: 'Legs',
+        day: 5,
+        band: 1,
+        planned_seconds: 60,
+        trained_seconds: 20 + 5 + 20,
+        entries_finished: 2,
+        entries_skipped: 1,
+        minutes: 20,
+        calories: 150,
+      },
+    ]);
+  });
+
+  it('adds the newest last and drops the oldest past its bound', async () => {
+    const old = Array.from({ length: MAX_LOG_ENTRIES }, (_, i) => ({ date: '2025-01-01', n: i }));
+    const store = new MemoryStore({ [TRAINING_LOG]: JSON.stringify(old) });
+    await finish(store, workout);
+    const log = logOf(store);
+    expect(log).toHaveLength(MAX_LOG_ENTRIES);
+    expect(log[0]).toEqual({ date: '2025-01-01', n: 1 });
+    expect(log.at(-2)).toEqual({ date: '2025-01-01', n: MAX_LOG_ENTRIES - 1 });
+    expect(log.at(-1)).toMatchObject({ kind: 'workout', workout_id: 1, name: 'Full Body' });
+  });
+
+  it.each([
+    ['not JSON', '[{"date":'],
+    ['not an array', '{"date":"2026-01-05"}'],
+    ['an array of other things', '[{"date":"2026-01-05"},3]'],
+    ['not a text', 42],
+  ])('that is %s is left alone; the training still counts', async (_, stored) => {
+    const store = new MemoryStore({ [TRAINING_LOG]: stored });
+    const { ok, done } = await finish(store, workout);
+    expect(ok).toEqual({ stored: true });
+    expect(store.writes.map(([k]) => k)).toEqual(STATS);
+    expect(store.data.get(TRAINING_LOG)).toBe(stored);
+    expect(done?.path).toBe('/done');
   });
 });

@@ -21,6 +21,7 @@ describe('parseLaunch', () => {
       type: 1,
       useTimer: true,
       restTime: 35,
+      workoutId: 2,
       programId: null,
       minutes: 3,
       calories: 36,
@@ -38,7 +39,13 @@ describe('parseLaunch', () => {
       days: '30',
       exercises: list({ day: 5, key: 1, ...squat }),
     });
-    expect(launch).toMatchObject({ type: 2, restTime: null, programId: 3, day: 5 });
+    expect(launch).toMatchObject({
+      type: 2,
+      restTime: null,
+      workoutId: null,
+      programId: 3,
+      day: 5,
+    });
   });
 
   it.each([

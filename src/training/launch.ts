@@ -29,6 +29,8 @@ export interface Launch {
   useTimer: boolean;
   /** Seconds of rest from the launch; null for a challenge day, which sends none. */
   restTime: number | null;
+  /** The workout trained, for the log; null for a challenge day or a link without one. */
+  workoutId: number | null;
   programId: number | null;
   day: number;
   name: string;
@@ -112,12 +114,14 @@ export function parseLaunch(params: Params): Launch | null {
   if (!parsed || parsed.entries.length === 0) return null;
   const type = parseWhole(params.type, 1) === 2 ? 2 : 1;
   const programId = parseWhole(params.program_id, NaN);
+  const workoutId = parseWhole(params.workout_id, NaN);
   const rest = parseWhole(params.restTime, 0);
   return {
     type,
     exercises: parsed.entries,
     useTimer: parsed.useTimer,
     restTime: type === 2 ? null : clampRest(readRestTime(rest)),
+    workoutId: type === 1 && Number.isSafeInteger(workoutId) && workoutId >= 0 ? workoutId : null,
     programId: type === 2 && Number.isSafeInteger(programId) ? programId : null,
     day: type === 2 ? Math.max(parseWhole(params.day, 0), 0) : 0,
     name: cleanText(typeof params.name === 'string' ? params.name : ''),

@@ -22,9 +22,10 @@ import { icon } from '../ui/icons';
 import '../ui/labelled-bar';
 import { trainingStyles } from './training-page-styles';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
-import { finishTraining } from './finish';
+import { finishTraining, type FinishFacts } from './finish';
 import { CheckpointWriter, resumePosition } from './checkpoint-writer';
 import { RESUME_PARAM, parseCheckpoint, sameLaunch } from '../data/checkpoint';
+import { phoneTimeZone } from '../core/local-date';
 import { clampRest, parseLaunch, type Launch, type TrainingEntry } from './launch';
 import { exerciseBarText, totalBarText } from './bar-text';
 import { Coach, coachPhrases } from './coach';
@@ -62,6 +63,8 @@ export class TrainingPage extends Page {
    * Then it only ever takes up a training cut off there; it never starts one by itself.
    */
   private fromAddress = false;
+  /** How the training went, taken when it ended: a retry stores the same. */
+  private facts: FinishFacts | null = null;
 
   private readonly onVisibility = () => {
     if (document.visibilityState === 'visible') this.engine?.update();
@@ -213,6 +216,13 @@ export class TrainingPage extends Page {
     if (!this.launch || this.leaving) return;
     this.leaving = true;
     this.app.wakeLock.release();
+    if (this.engine) {
+      this.facts = {
+        endedMs: this.app.clock.wallNow(),
+        timeZone: phoneTimeZone(),
+        tally: this.engine.tally,
+      };
+    }
     await this.store();
   }
 
@@ -222,7 +232,7 @@ export class TrainingPage extends Page {
    * training is kept on screen until it is stored or the person gives it up.
    */
   private async store(): Promise<void> {
-    if (!this.launch) return;
+    if (!this.launch || !this.facts) return;
     const { store, bus, router } = this.app;
     this.unsaved = null;
     await this.checkpoint?.close();
@@ -231,6 +241,7 @@ export class TrainingPage extends Page {
       bus,
       (path, params) => router.navigate(path, params, { replace: true }),
       this.launch,
+      this.facts,
     );
     if (!outcome.stored) this.unsaved = outcome.full ? 'full' : 'failed';
   }
@@ -238,6 +249,7 @@ export class TrainingPage extends Page {
   /** The training that could not be stored is given up: nothing is counted. */
   giveUp(): void {
     this.unsaved = null;
+    void this.checkpoint?.remove();
     this.app.router.back();
   }
 

@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { styleProps } from './style-props';
 import { icon } from './icons';
 import { shadedBackground } from './shade';
@@ -17,6 +17,8 @@ export class PictureCard extends LitElement {
     current: { type: Boolean },
     play: { type: Boolean },
     footer: { type: String },
+    meta: { attribute: false },
+    metaLabel: { type: String, attribute: 'meta-label' },
   };
 
   picture = '';
@@ -28,6 +30,12 @@ export class PictureCard extends LitElement {
   play = false;
   /** A bar across the foot of the card (the create cards); replaces the title. */
   footer = '';
+  /**
+   * A small line of figures under the title (length, exercises, days done), each after its
+   * icon, and the same in words, which describes the card to a screen reader.
+   */
+  meta: ReadonlyArray<{ icon: string; text: string }> = [];
+  metaLabel = '';
 
   static override styles = css`
     :host {
@@ -86,6 +94,23 @@ export class PictureCard extends LitElement {
       overflow: hidden;
       overflow-wrap: anywhere;
     }
+    .meta {
+      display: flex;
+      align-items: center;
+      gap: 4px 10px;
+      flex-wrap: wrap;
+      margin-top: 4px;
+      font-size: var(--fs-xs);
+      font-weight: 700;
+      font-variant-numeric: tabular-nums;
+      opacity: 0.92;
+      text-shadow: 0 1px 2px rgba(0, 0, 0, 0.4);
+    }
+    .meta span {
+      display: inline-flex;
+      align-items: center;
+      gap: 3px;
+    }
     .tag {
       margin-top: var(--sp-2);
       padding: 3px 10px;
@@ -130,12 +155,25 @@ export class PictureCard extends LitElement {
   override render() {
     const style = { 'background-image': shadedBackground(this.picture, this.shadeFrom) };
     const name = [this.heading || this.footer, this.sub, this.tag].filter(Boolean).join(', ');
-    return html`<button ${styleProps(style)} aria-label=${name}>
+    const described = this.meta.length > 0 && this.metaLabel !== '';
+    return html`<button
+      ${styleProps(style)}
+      aria-label=${name}
+      aria-describedby=${described ? 'meta-words' : nothing}
+    >
       ${
         this.footer
           ? html`<span class="footer">${icon('add-circle', 22)} ${this.footer}</span>`
           : html`<span class="title">${this.heading}</span>
               ${this.sub ? html`<span class="sub">${this.sub}</span>` : ''}
+              ${
+                this.meta.length
+                  ? html`<span class="meta" aria-hidden="true">
+                      ${this.meta.map((m) => html`<span>${icon(m.icon, 14)}${m.text}</span>`)}
+                    </span>`
+                  : ''
+              }
+              ${described ? html`<span id="meta-words" hidden>${this.metaLabel}</span>` : ''}
               ${
                 this.tag
                   ? html`<span class="tag ${this.current ? 'current' : ''}">${this.tag}</span>`

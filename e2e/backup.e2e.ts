@@ -137,7 +137,22 @@ async function screens(page: Page): Promise<Record<string, string>> {
   const start = page.locator('tab1-page');
   // Both rows are filled: a picture card for each record, and the create card.
   await expect(start.locator('picture-card').last()).toBeVisible();
-  seen.start = await start.ariaSnapshot();
+  // The next step, its length and the week's line come while idle, after the rows: the
+  // tab is read once it has held still.
+  await expect(start.locator('.step-room')).toHaveCount(0);
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await start.ariaSnapshot();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  seen.start = last;
   await openTab(page, 'Workouts');
   seen.workouts = await page.locator('tab2-page').ariaSnapshot();
   const own = page.locator('tab2-page').getByRole('button', { name: 'Workout #5' });
@@ -241,7 +256,8 @@ test('a store backed up, cleared and restored on a new phone shows every screen 
   await expect(phone.locator('tab1-page')).toContainText('Workout #5');
   // Every screen reads the restored store at once, and after a restart too.
   expect(await snapshot(phone)).toEqual(kept);
-  expect(await screens(phone)).toEqual(before);
+  // The Start tab's next step and week line read the restored log as they refresh.
+  await expect.poll(() => screens(phone), { timeout: 15_000 }).toEqual(before);
   await phone.reload();
   expect(await screens(phone)).toEqual(before);
 });

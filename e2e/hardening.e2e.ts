@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdReadsOf, navigate, openApp, readStore, waitForSeed } from './helpers';
+import { holdReadsOf, navigate, openApp, readStore, waitForSeed, writeStore } from './helpers';
 
 /**
  * What unlucky people and phones do to a training: the browser's history walked back and
@@ -287,6 +287,24 @@ test.describe('a name of any length leaves every control in reach', () => {
       'day-page .footer button',
     ],
     [
+      'the player',
+      '/training',
+      {
+        type: 1,
+        exercises: JSON.stringify([
+          { name: long, image: 'ex2.jpg', realTime: 30, time: '30 s', double: 1 },
+          { name: long, image: 'ex2.jpg', realTime: 30, time: '30 s', double: 2 },
+        ]),
+        minutes: 1,
+        calories: 5,
+        restTime: 10,
+        name: long,
+        image: 'workout1.jpg',
+      },
+      'training-page h1.name',
+      'training-page .controls',
+    ],
+    [
       'a calendar',
       '/calendar',
       { id: 1, name: long, description: long, progress: 0, days: 30, image2: 'program1.jpg' },
@@ -305,4 +323,31 @@ test.describe('a name of any length leaves every control in reach', () => {
       await expect(page.locator(name)).toContainText(long.trim().slice(-40));
     });
   }
+});
+
+test('a catalogue of 20,000 exercises opens the challenge editor at once, a piece at a time', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  const many = Array.from({ length: 20_000 }, (_, i) => ({
+    id: 1000 + i,
+    name: `Band move ${i + 1}`,
+    image: 'ex2.jpg',
+  }));
+  await writeStore(page, 'EXERCISES', JSON.stringify(many));
+  await openApp(page);
+  await navigate(page, '/createchallenge');
+  const catalogue = page.locator('create-challenge-page exercise-catalogue');
+  await expect(catalogue.getByRole('button', { name: 'Band move 1', exact: true })).toBeVisible();
+  const drawn = await catalogue.locator('li').count();
+  expect(drawn).toBeLessThan(1000);
+  // Further rows come as the person scrolls towards the end.
+  await catalogue.locator('li').last().scrollIntoViewIfNeeded();
+  await expect.poll(() => catalogue.locator('li').count()).toBeGreaterThan(drawn);
+  // The search finds any of them, however far down.
+  await catalogue.getByRole('searchbox').fill('move 19999');
+  await expect(
+    catalogue.getByRole('button', { name: 'Band move 19999', exact: true }),
+  ).toBeVisible();
 });

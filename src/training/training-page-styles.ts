@@ -8,6 +8,8 @@ export const trainingStyles = [
     :host {
       display: grid;
       grid-template-rows: 3fr 1fr;
+      /* A name of any length never widens the screen: it is cut within it. */
+      grid-template-columns: minmax(0, 1fr);
       overflow: hidden;
       background: var(--c-surface);
       user-select: none;
@@ -390,7 +392,7 @@ export const trainingStyles = [
     @media (orientation: landscape) and (min-aspect-ratio: 4/3) {
       .stage {
         display: grid;
-        grid-template-columns: 1fr 1fr;
+        grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
         grid-template-rows: auto 1fr auto auto auto auto 1fr;
         column-gap: var(--sp-5);
         align-items: center;

@@ -18,6 +18,10 @@ export interface CatalogueWords {
   noMatch: string;
 }
 
+/** Rows drawn at first, and added each time the end of the drawn ones comes near. */
+const FIRST_PIECE = 80;
+const NEXT_PIECE = 200;
+
 const magnifier = svg`<svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" stroke-width="2.2"/><path d="m15.5 15.5 5 5" stroke="currentColor" stroke-width="2.4" stroke-linecap="round"/></svg>`;
 
 /**
@@ -34,6 +38,7 @@ export class ExerciseCatalogue extends LitElement {
     nameOf: { attribute: false },
     infoLabel: {},
     query: { state: true },
+    limit: { state: true },
   };
 
   exercises: readonly CatalogueEntry[] = [];
@@ -44,6 +49,21 @@ export class ExerciseCatalogue extends LitElement {
   nameOf: (name: string) => string = (name) => name;
   /** The name of each row's button that explains its exercise; no such button without. */
   infoLabel = '';
+  /**
+   * How many rows are drawn: a long catalogue is drawn a piece at a time, the next piece
+   * when the end of the last one comes near, so the editor opens at once however many
+   * exercises the store holds.
+   */
+  limit = FIRST_PIECE;
+  private readonly nearEnd =
+    typeof IntersectionObserver === 'function'
+      ? new IntersectionObserver(
+          (seen) => {
+            if (seen.some((s) => s.isIntersecting)) this.limit += NEXT_PIECE;
+          },
+          { rootMargin: '600px 0px' },
+        )
+      : null;
 
   static override styles = css`
     :host {
@@ -131,6 +151,9 @@ export class ExerciseCatalogue extends LitElement {
     li + li {
       border-top: 1px solid var(--c-line);
     }
+    .more {
+      height: 1px;
+    }
     .info {
       flex: none;
       width: 52px;
@@ -187,8 +210,9 @@ export class ExerciseCatalogue extends LitElement {
   override render() {
     const counts = new Map<number, number>();
     for (const id of this.chosen) counts.set(id, (counts.get(id) ?? 0) + 1);
-    const shown = matchingEntries(this.exercises, this.query, this.nameOf);
-    const none = shown.length === 0 && this.exercises.length > 0;
+    const matching = matchingEntries(this.exercises, this.query, this.nameOf);
+    const shown = matching.slice(0, this.limit);
+    const none = matching.length === 0 && this.exercises.length > 0;
     return html`<div class="search" role="search">
         ${magnifier}
         <label class="hidden" for="search">${this.words.searchLabel}</label>
@@ -200,7 +224,10 @@ export class ExerciseCatalogue extends LitElement {
           enterkeyhint="search"
           placeholder=${this.words.searchPlaceholder}
           .value=${this.query}
-          @input=${(e: Event) => (this.query = (e.target as HTMLInputElement).value)}
+          @input=${(e: Event) => {
+            this.query = (e.target as HTMLInputElement).value;
+            this.limit = FIRST_PIECE;
+          }}
           @keydown=${(e: KeyboardEvent) => {
             // Enter puts the phone's keyboard away: the list has already narrowed.
             if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
@@ -235,7 +262,19 @@ export class ExerciseCatalogue extends LitElement {
             }
           </li>`;
         })}
+        ${matching.length > shown.length ? html`<li class="more" aria-hidden="true"></li>` : ''}
       </ul>`;
+  }
+
+  protected override updated(): void {
+    const more = this.renderRoot.querySelector('.more');
+    this.nearEnd?.disconnect();
+    if (more) this.nearEnd?.observe(more);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.nearEnd?.disconnect();
   }
 
   private explain(exercise: CatalogueEntry): void {

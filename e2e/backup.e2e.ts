@@ -446,7 +446,7 @@ test('a tab closed in the middle of a restore leaves the store as it was or as r
     if (!none) expect(after, JSON.stringify(cut)).toEqual(restored);
     outcomes.push(`${JSON.stringify(cut)}: ${none ? 'as it was' : 'restored'}`);
   }
-  console.log(`restore: ${outcomes.join(', ')}`);
+  test.info().annotations.push({ type: 'outcomes', description: outcomes.join(', ') });
   // Not vacuous: both outcomes were reached, and a held transaction never lands.
   expect(outcomes.some((o) => o.endsWith('restored'))).toBe(true);
   expect(outcomes.slice(0, 2).every((o) => o.endsWith('as it was'))).toBe(true);

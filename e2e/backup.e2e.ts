@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { PHONE } from './browser.mjs';
 import { holdAfterWrite } from './hard-helpers';
-import { openApp, readStore, waitForSeed, writeEntries } from './helpers';
+import { openApp, readStore, waitForSeed, writeEntries, openTab } from './helpers';
 
 /**
  * Backing up and restoring on the More tab, through the built app: a store backed up,
@@ -121,10 +121,6 @@ async function useTheApp(page: Page): Promise<void> {
   // Started again over it, as the next time the app is opened.
   await page.reload();
   await waitForSeed(page);
-}
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name }).click();
 }
 
 /**

@@ -193,3 +193,8 @@ export async function stopTime(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
 }
+
+/** Taps a tab of the bottom bar by its label. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name }).click();
+}

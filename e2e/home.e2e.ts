@@ -7,6 +7,7 @@ import {
   readStore,
   watchPhone,
   writeStore,
+  openTab,
 } from './helpers';
 
 const startTab = (page: Page) => page.locator('tab1-page');
@@ -46,10 +47,6 @@ async function trainToTheEnd(page: Page) {
   await done.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   return { minutes: params.get('minutes') ?? '', calories: params.get('calories') ?? '' };
-}
-
-async function openTab(page: Page, name: string) {
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name }).click();
 }
 
 test.describe('the Start tab', () => {

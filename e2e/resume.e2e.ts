@@ -7,6 +7,7 @@ import {
   writeStore,
   playerOf,
   stopTime,
+  openTab,
 } from './helpers';
 
 /**
@@ -53,10 +54,6 @@ function fromEntryToEnd(l: Launched, i: number): number {
 }
 
 const clock = (seconds: number) => `00:${String(seconds).padStart(2, '0')}`;
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name }).click();
-}
 
 async function startWorkout(page: Page, title: string): Promise<Launched> {
   await openTab(page, 'Workouts');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navigate, openApp, readStore, waitForSeed, writeStore } from './helpers';
+import { navigate, openApp, readStore, waitForSeed, writeStore, openTab } from './helpers';
 
 test('the first start lands on the Start tab with the tab bar and seeds the store', async ({
   page,
@@ -48,10 +48,6 @@ test('unknown paths lead to the Start tab; the browser back button goes back', a
   await expect(page.locator('day-page')).toHaveCount(0);
   await expect(page.locator('tab1-page')).toBeVisible();
 });
-
-async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name }).click();
-}
 
 test.describe('a header back arrow tapped twice goes back one step', () => {
   const cases: Array<{

@@ -1,4 +1,5 @@
 import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from '../core/app';
+import { deepActiveElement, refocus } from '../core/focus';
 import { closeLayerOnPop } from '../core/history-layer';
 import type { Page } from '../core/page';
 import { PAGES, ROOT_PATH, resolvePath } from './routes';
@@ -9,6 +10,8 @@ interface Entry {
   /** "/tabs" for the shell, else the page's path. */
   path: string;
   element: HTMLElement;
+  /** What had the focus when a page was opened over this one: it gets it back. */
+  focus?: HTMLElement | null;
 }
 
 interface HistoryState {
@@ -159,6 +162,8 @@ export class Router implements Navigator {
   private pushPage(path: string, params: Params, arrival: Arrival): void {
     const def = PAGES[path];
     if (!def) return;
+    const below = this.stack[this.stack.length - 1];
+    if (below) below.focus = deepActiveElement();
     const placeholder = document.createElement('div');
     placeholder.className = 'page-loading';
     const entry: Entry = { path, element: placeholder };
@@ -173,6 +178,7 @@ export class Router implements Navigator {
         page.app = this.app;
         page.params = params;
         page.arrival = arrival;
+        page.takesFocus = true;
         placeholder.replaceWith(page);
         entry.element = page;
         this.reveal();
@@ -200,12 +206,14 @@ export class Router implements Navigator {
   private reveal(): void {
     this.stack.forEach((entry, i) => {
       const top = i === this.stack.length - 1;
-      if (top && entry.element.classList.contains('covered')) {
+      const uncovered = top && entry.element.classList.contains('covered');
+      if (uncovered) {
         (entry.element as Partial<Page>).pageShown?.();
       }
       entry.element.toggleAttribute('inert', !top);
       entry.element.classList.toggle('covered', !top);
       entry.element.setAttribute('aria-hidden', top ? 'false' : 'true');
+      if (uncovered) refocus(entry.focus);
     });
   }
 }

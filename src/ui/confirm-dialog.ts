@@ -1,4 +1,6 @@
 import { LitElement, css, html } from 'lit';
+import { deepActiveElement, refocus } from '../core/focus';
+import { holdApp } from './modal';
 
 export interface ConfirmOptions {
   header: string;
@@ -7,7 +9,11 @@ export interface ConfirmOptions {
   ok: string;
 }
 
-/** A modal question with two buttons; resolves true for the confirming one. */
+/**
+ * A modal question with two buttons; resolves true for the confirming one. Escape is the
+ * first button's answer. While it is open the app under it is inert; once it is answered,
+ * the focus goes back where it was.
+ */
 export class ConfirmDialog extends LitElement {
   static override properties = {
     options: { attribute: false },
@@ -15,6 +21,8 @@ export class ConfirmDialog extends LitElement {
 
   options: ConfirmOptions = { header: '', message: '', cancel: 'Cancel', ok: 'OK' };
   resolve: (answer: boolean) => void = () => undefined;
+  private returnFocus: HTMLElement | null = null;
+  private release: () => void = () => undefined;
 
   static override styles = css`
     :host {
@@ -58,8 +66,12 @@ export class ConfirmDialog extends LitElement {
       background: transparent;
       font: inherit;
       font-weight: 700;
-      color: var(--c-primary);
+      color: var(--c-accent);
       cursor: pointer;
+    }
+    button:focus-visible {
+      outline: 3px solid var(--c-focus);
+      outline-offset: -3px;
     }
     button + button {
       border-left: 1px solid var(--c-line);
@@ -92,12 +104,30 @@ export class ConfirmDialog extends LitElement {
     </div>`;
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.returnFocus = deepActiveElement();
+    this.release = holdApp();
+    document.addEventListener('keydown', this.onKey);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    document.removeEventListener('keydown', this.onKey);
+    this.release();
+  }
+
   override firstUpdated() {
     this.renderRoot.querySelector<HTMLButtonElement>('button')?.focus();
   }
 
+  private readonly onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') this.answer(false);
+  };
+
   private answer(value: boolean) {
     this.remove();
+    refocus(this.returnFocus);
     this.resolve(value);
   }
 }

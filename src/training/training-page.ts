@@ -11,6 +11,8 @@ import {
 import { picturePath } from '../core/safe';
 import { Page } from '../core/page';
 import { icon } from '../ui/icons';
+import { announce, liveRegion } from '../ui/live-announcer';
+import { announcement, type AnnounceWords } from './announcements';
 import { trainingStyles } from './training-page-styles';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
 import { finishTraining } from './finish';
@@ -87,10 +89,33 @@ export class TrainingPage extends Page {
       entries: launch.exercises,
       useTimer: launch.useTimer,
       restTime: launch.restTime ?? clampRest(readRestTime(programRest)),
-      onChange: (view) => (this.view = view),
+      onChange: (view) => (this.view = this.tell(view)),
       onEffect: (effect) => this.effect(effect),
     });
+    liveRegion();
     this.engine.start();
+  }
+
+  /** Says a change of state to a screen reader; the view goes on to be shown. */
+  private tell(view: PlayerView): PlayerView {
+    const t = (key: string) => this.t(key);
+    const words: AnnounceWords = {
+      exerciseOf: t('exercise_of'),
+      left: t('left_side'),
+      right: t('right_side'),
+      reps: t('reps'),
+      sets: t('sets'),
+      takeABreak: t('take_a_break'),
+      seconds: t('seconds'),
+      nextExercise: t('next_exercise'),
+      getReady: t('get_ready'),
+      paused: t('paused'),
+      resumed: t('resumed'),
+      finished: t('training_finished'),
+    };
+    const said = announcement(this.view, view, this.exercises, words);
+    if (said) announce(said);
+    return view;
   }
 
   private effect(effect: Effect): void {
@@ -220,7 +245,7 @@ export class TrainingPage extends Page {
             cur !== 0
               ? html`<button
                   class="arrow"
-                  aria-label="Previous exercise"
+                  aria-label=${this.t('previous_exercise')}
                   @click=${v.useTimer ? this.previous : this.previousDown}
                 >
                   ${icon('back', 30)}
@@ -229,7 +254,7 @@ export class TrainingPage extends Page {
           }
           ${
             !v.isPaused && !v.isBetween
-              ? html`<button class="pause" aria-label="Pause" @click=${this.pause}>
+              ? html`<button class="pause" aria-label=${this.t('pause')} @click=${this.pause}>
                   ${icon('pause', 34)}
                 </button>`
               : html`<span class="pause-gap"></span>`
@@ -238,7 +263,7 @@ export class TrainingPage extends Page {
             cur !== last
               ? html`<button
                   class="arrow"
-                  aria-label="Next exercise"
+                  aria-label=${this.t('next_exercise')}
                   @click=${v.useTimer ? this.next : this.nextUp}
                 >
                   ${icon('forward', 30)}
@@ -248,14 +273,14 @@ export class TrainingPage extends Page {
         </div>
         ${
           v.countdownString
-            ? html`<div class="countdown" aria-live="assertive">
+            ? html`<div class="countdown" aria-hidden="true">
                 ${keyed(v.countdownString, html`<span class="count">${v.countdownString}</span>`)}
               </div>`
             : nothing
         }
         ${
           v.goString
-            ? html`<div class="go-layer" aria-live="assertive">
+            ? html`<div class="go-layer" aria-hidden="true">
                 <span class="go">${this.t('go')}</span>
               </div>`
             : nothing
@@ -269,13 +294,13 @@ export class TrainingPage extends Page {
           class="exercise-bar"
           max="100"
           .value=${v.exerciseShare}
-          aria-label="Exercise progress"
+          aria-label=${this.t('exercise_progress')}
         ></progress>
         <progress
           class="total-bar"
           max="100"
           .value=${v.totalShare}
-          aria-label="Training progress"
+          aria-label=${this.t('training_progress')}
         ></progress>
       </footer>
     `;
@@ -313,7 +338,7 @@ export class TrainingPage extends Page {
   }
 
   private renderPause(v: PlayerView) {
-    return html`<section class="overlay paused" aria-label="Paused">
+    return html`<section class="overlay paused" aria-label=${this.t('paused')}>
       <p class="quote">
         <span class="quote-1">${' GET FIT'}</span>
         <span class="quote-2"><u>DO</u>N'T QU<u>IT</u></span>

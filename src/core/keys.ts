@@ -22,6 +22,8 @@ export const LAST_PROGRAM_ID = 'LAST_PROGRAM_ID';
 export const PLAY_MUSIC = 'PLAY_MUSIC';
 export const USE_VIBRATION = 'USE_VIBRATION';
 export const LANGUAGE = 'language';
+/** The theme chosen on the More tab: "phone" (follow the phone), "light" or "dark". */
+export const THEME = 'THEME';
 
 export type TableKey =
   | typeof WORKOUTS
@@ -99,4 +101,11 @@ export function readUseVibration(value: unknown): boolean {
 export function readCount(value: unknown, fallback = 0): number {
   const n = storedWhole(value);
   return n !== null && n >= 0 ? n : fallback;
+}
+
+export type ThemeChoice = 'phone' | 'light' | 'dark';
+
+/** The stored theme; anything but "light" or "dark" follows the phone. */
+export function readTheme(value: unknown): ThemeChoice {
+  return value === 'light' || value === 'dark' ? value : 'phone';
 }

@@ -5,6 +5,7 @@ import { Page } from '../core/page';
 import { pageStyles } from '../ui/theme';
 import '../ui/app-header';
 import '../ui/toggle-switch';
+import './theme-setting';
 
 const SOUND = 1;
 const VIBRATION = 2;
@@ -165,6 +166,7 @@ export class Tab5Page extends Page {
         ${this.row(SOUND, this.t('setting1'), this.playMusic)}
         ${this.row(VIBRATION, this.t('setting2'), this.useVibration)}
       </div>
+      <theme-setting .app=${this.app}></theme-setting>
       ${
         this.persisted === null
           ? ''

@@ -133,7 +133,7 @@ export class CalendarPage extends Page {
         position: absolute;
         top: 3px;
         left: 6px;
-        font-size: 10px;
+        font-size: 0.625rem;
         font-weight: 700;
         opacity: 0.9;
       }
@@ -178,11 +178,11 @@ export class CalendarPage extends Page {
       : html`<button class="primary" @click=${this.start}>
           ${fillPlaceholder(this.t('start_day'), c.currentDay)}
         </button>`;
-    return html`<app-header .heading=${''}>
+    return html`<app-header .heading=${''} .backLabel=${this.t('back')}>
         <icon-button
           slot="end"
           icon="refresh"
-          label="Reset"
+          label=${this.t('reset')}
           @click=${this.resetAction}
         ></icon-button>
       </app-header>
@@ -191,12 +191,12 @@ export class CalendarPage extends Page {
         <span class="percent">${c.percentText}</span>
         <progress-bar .value=${c.percentage} .label=${c.percentText}></progress-bar>
       </div>
-      <h2 class="bar title"><span class="clamp">${this.app.i18n.title(this.name)}</span></h2>
+      <h1 class="bar title"><span class="clamp">${this.app.i18n.title(this.name)}</span></h1>
       ${this.description ? html`<p class="description"><span class="clamp">${this.description}</span></p>` : ''}
       <div class="grid">
         ${weeksOf(c.days).map(
           (w) =>
-            html`<h3 class="week">${this.t('week')} ${w.week}</h3>
+            html`<h2 class="week">${this.t('week')} ${w.week}</h2>
               ${w.days.map((d) => this.cell(d))}`,
         )}
       </div>

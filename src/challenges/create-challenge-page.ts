@@ -150,22 +150,22 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
       {
         value: this.days,
         label: capitalizeWords(this.t('days')),
-        down: 'Fewer days',
-        up: 'More days',
+        down: this.t('fewer_days'),
+        up: this.t('more_days'),
         change: (up) => this.changeDays(up),
       },
       {
         value: this.time,
         label: capitalizeWords(`${day} 1: ${interval}`),
-        down: 'First day shorter',
-        up: 'First day longer',
+        down: this.t('first_day_shorter'),
+        up: this.t('first_day_longer'),
         change: (up) => this.changeTime(up),
       },
       {
         value: this.endTime,
         label: capitalizeWords(`${day} ${this.days}: ${interval}`),
-        down: 'Last day shorter',
-        up: 'Last day longer',
+        down: this.t('last_day_shorter'),
+        up: this.t('last_day_longer'),
         change: (up) => this.changeEndTime(up),
       },
     ];
@@ -177,6 +177,7 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
       </section>`,
       catalogueTitle: this.t('add_exercises'),
       saveLabel: this.t('add'),
+      t: (key) => this.t(key),
     });
   }
 }

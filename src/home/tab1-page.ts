@@ -46,6 +46,8 @@ export class Tab1Page extends Page {
       }
       .totals {
         display: flex;
+        flex-wrap: wrap;
+        row-gap: var(--sp-4);
         margin: var(--sp-4) var(--sp-4) 0;
         padding: var(--sp-4) var(--sp-2);
         border-radius: var(--radius-lg);

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import type { CatalogueEntry } from './exercise-catalogue';
 import { pictureBackground } from './shade';
 import { styleProps } from './style-props';
@@ -27,24 +27,37 @@ export interface EditorParts {
   /** The text of the bar over the catalogue. */
   catalogueTitle: string;
   saveLabel: string;
+  /** The page's lookup of its fixed texts, for the layout's own. */
+  t: (key: string) => string;
 }
 
 /**
  * An editor's page, styled by `editorStyles`: the header, at the top the cover picture or,
  * once something is chosen, the strip of chosen exercises, the editor's controls, the
  * catalogue under its bar, and the footer button, which reads as inert while nothing is
- * chosen or a save is under way.
+ * chosen or a save is under way. The header and the strip stay at the top together, however
+ * tall large text makes the header.
  */
 export function editorLayout(editor: Editor, parts: EditorParts): TemplateResult {
   const { selected } = editor;
   const idle = selected.length === 0 || editor.saving;
-  return html`<app-header .heading=${parts.heading} .back=${true}></app-header>
+  const { t } = parts;
+  const words = { list: t('chosen_exercises'), remove: t('remove_entry') };
+  return html`<div class="top pinned">
+      <app-header .heading=${parts.heading} .back=${true} .backLabel=${t('back')}></app-header>
+      ${
+        selected.length
+          ? html`<selection-strip
+              .entries=${selected}
+              .words=${words}
+              @remove-entry=${(e: CustomEvent<number>) => editor.removeExercise(e.detail)}
+            ></selection-strip>`
+          : nothing
+      }
+    </div>
     ${
       selected.length
-        ? html`<selection-strip
-            .entries=${selected}
-            @remove-entry=${(e: CustomEvent<number>) => editor.removeExercise(e.detail)}
-          ></selection-strip>`
+        ? nothing
         : html`<div
             class="top cover"
             ${styleProps({ 'background-image': pictureBackground(parts.cover) })}

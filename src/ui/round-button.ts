@@ -2,7 +2,10 @@ import { LitElement, css, html } from 'lit';
 import { styleProps } from './style-props';
 import { icon } from './icons';
 
-/** A round button with an icon (the rest-time minus and plus); `label` names it. */
+/**
+ * A round button with an icon (the rest-time minus and plus); `label` names it. It is never
+ * smaller than 44px, whatever `size` asks: a finger needs that much.
+ */
 export class RoundButton extends LitElement {
   static override properties = {
     icon: { type: String },
@@ -21,10 +24,10 @@ export class RoundButton extends LitElement {
     button {
       display: grid;
       place-items: center;
-      border: 2px solid var(--c-primary);
+      border: 2px solid var(--c-accent);
       border-radius: 50%;
       background: var(--c-surface);
-      color: var(--c-primary);
+      color: var(--c-accent);
       cursor: pointer;
       box-shadow: var(--shadow-1);
       transition: transform 0.1s;
@@ -40,7 +43,7 @@ export class RoundButton extends LitElement {
   `;
 
   override render() {
-    const px = `${this.size}px`;
+    const px = `${Math.max(44, this.size)}px`;
     return html`<button aria-label=${this.label} ${styleProps({ width: px, height: px })}>
       ${icon(this.icon, Math.round(this.size / 2))}
     </button>`;

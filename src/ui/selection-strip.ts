@@ -1,5 +1,6 @@
 import { LitElement, css, html, type PropertyValues } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
+import { fillNamed } from '../i18n/fill';
 import { icon } from './icons';
 import { pictureBackground } from './shade';
 import { styleProps } from './style-props';
@@ -7,6 +8,13 @@ import { styleProps } from './style-props';
 export interface StripEntry {
   id: number;
   name: string;
+}
+
+/** The strip's own words, translated by its owner: the list's name and a remove button's. */
+export interface StripWords {
+  list: string;
+  /** With the placeholders {n} (the place, 1 for the first) and {name}. */
+  remove: string;
 }
 
 /**
@@ -17,9 +25,11 @@ export interface StripEntry {
 export class SelectionStrip extends LitElement {
   static override properties = {
     entries: { attribute: false },
+    words: { attribute: false },
   };
 
   entries: readonly StripEntry[] = [];
+  words: StripWords = { list: '', remove: '{n}: {name}' };
 
   static override styles = css`
     :host {
@@ -44,13 +54,13 @@ export class SelectionStrip extends LitElement {
     li {
       position: relative;
       flex: none;
-      width: 104px;
+      width: 6.5rem;
       scroll-snap-align: start;
       animation: arrive 0.22s ease-out;
     }
     .picture {
-      width: 104px;
-      height: 78px;
+      width: 100%;
+      aspect-ratio: 4 / 3;
       border-radius: var(--radius);
       background-color: var(--c-bg);
       background-size: cover;
@@ -76,10 +86,10 @@ export class SelectionStrip extends LitElement {
     }
     .remove {
       position: absolute;
-      right: -4px;
-      top: -4px;
-      width: 40px;
-      height: 40px;
+      right: -6px;
+      top: -6px;
+      width: 44px;
+      height: 44px;
       display: grid;
       place-items: center;
       padding: 0;
@@ -107,7 +117,7 @@ export class SelectionStrip extends LitElement {
     }
     .name {
       margin-top: 6px;
-      font-size: 13px;
+      font-size: 0.8125rem;
       font-weight: 600;
       line-height: 1.25;
       display: -webkit-box;
@@ -131,7 +141,7 @@ export class SelectionStrip extends LitElement {
 
   override render() {
     // Entries are keyed by place: the same exercise may stand several times.
-    return html`<ol aria-label="Chosen exercises">
+    return html`<ol aria-label=${this.words.list}>
       ${repeat(
         this.entries,
         (_, i) => i,
@@ -145,7 +155,7 @@ export class SelectionStrip extends LitElement {
             <div class="name">${entry.name}</div>
             <button
               class="remove"
-              aria-label=${`Remove ${i + 1}: ${entry.name}`}
+              aria-label=${fillNamed(this.words.remove, { n: i + 1, name: entry.name })}
               @click=${() => this.removeAt(i)}
             >
               <span>${icon('close', 14)}</span>

@@ -101,7 +101,7 @@ export class CreatePage extends EditorPage<WorkoutRecord, WorkoutExerciseRow> {
         <div class="time">
           <round-button
             icon="back"
-            label="Shorter"
+            label=${this.t('shorter')}
             @click=${() => this.changeTime(false)}
           ></round-button>
           <div class="value" aria-live="polite">
@@ -109,13 +109,14 @@ export class CreatePage extends EditorPage<WorkoutRecord, WorkoutExerciseRow> {
           </div>
           <round-button
             icon="forward"
-            label="Longer"
+            label=${this.t('longer')}
             @click=${() => this.changeTime(true)}
           ></round-button>
         </div>
       </section>`,
       catalogueTitle: this.t('add_exercises'),
       saveLabel: this.t(changing ? 'save' : 'add'),
+      t: (key) => this.t(key),
     });
   }
 }

@@ -40,7 +40,7 @@ export class Tab2Page extends Page {
       }
       picture-card {
         --card-height: 180px;
-        --card-title-size: 24px;
+        --card-title-size: 1.5rem;
       }
     `,
   ];

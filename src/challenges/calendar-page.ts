@@ -90,6 +90,13 @@ export class CalendarPage extends Page {
         gap: var(--sp-1);
         padding: 0 var(--sp-2) var(--sp-4);
       }
+      /* Seven days still 44px wide each on the narrowest phones. */
+      @media (max-width: 350px) {
+        .grid {
+          gap: 1px;
+          padding: 0 3px var(--sp-4);
+        }
+      }
       .week {
         grid-column: 1 / -1;
         padding: var(--sp-4) var(--sp-2) var(--sp-1);

@@ -85,6 +85,8 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
       }
       .steps {
         display: flex;
+        flex-wrap: wrap;
+        justify-content: center;
         gap: var(--sp-2);
         margin-top: var(--sp-3);
       }

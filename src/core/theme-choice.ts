@@ -11,11 +11,12 @@ import type { Store } from './store';
 const PHONE_DARK = '(prefers-color-scheme: dark)';
 
 /**
- * The status bar takes the colour of the page behind it. Read from the palette rather than
+ * The status bar takes the colour of the page behind it: read from the page rather than
  * named here, so that the palette stays the one place the colours are chosen.
  */
 export function syncStatusBar(doc: Document = document): void {
-  const color = getComputedStyle(doc.documentElement).getPropertyValue('--c-bg').trim();
+  if (!doc.body) return;
+  const color = getComputedStyle(doc.body).backgroundColor;
   if (color) doc.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
 }
 

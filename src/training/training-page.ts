@@ -289,7 +289,7 @@ export class TrainingPage extends Page {
         ${v.isPaused ? this.renderPause(v) : nothing}
         ${this.unsaved ? this.renderUnsaved(this.unsaved) : nothing}
       </section>
-      <footer class="bars">
+      <div class="bars">
         <progress
           class="exercise-bar"
           max="100"
@@ -302,7 +302,7 @@ export class TrainingPage extends Page {
           .value=${v.totalShare}
           aria-label=${this.t('training_progress')}
         ></progress>
-      </footer>
+      </div>
     `;
   }
 

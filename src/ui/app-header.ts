@@ -31,7 +31,7 @@ export class AppHeader extends LitElement {
         padding-top: var(--safe-top);
         box-shadow: 0 1px 0 var(--c-line);
       }
-      .row {
+      .head {
         display: flex;
         align-items: center;
         gap: var(--sp-1);
@@ -71,7 +71,7 @@ export class AppHeader extends LitElement {
   ];
 
   override render() {
-    return html`<header class="row">
+    return html`<div class="head">
       ${
         this.back
           ? html`<button aria-label=${this.backLabel} @click=${this.goBack}>
@@ -81,7 +81,7 @@ export class AppHeader extends LitElement {
       }
       ${this.heading ? html`<h1>${this.heading}</h1>` : html`<span class="end"></span>`}
       <slot name="end"></slot>
-    </header>`;
+    </div>`;
   }
 
   private goBack() {

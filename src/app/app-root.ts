@@ -12,6 +12,7 @@ import {
 } from '../core/keys';
 import { BrowserHaptics, CLIPS, ScreenWakeLock, WebAudioSound } from '../core/platform';
 import { SEED_PAIRS, fetchSeed, seedStore } from '../core/startup';
+import { applyStoredTheme, syncStatusBar } from '../core/theme-choice';
 import { IdbStore, type Store } from '../core/store';
 import { VolatileStore } from '../core/volatile-store';
 import './store-notice';
@@ -142,6 +143,7 @@ export class AppRoot extends HTMLElement {
     i18n.use(code);
     this.app.guide.setLanguage(code);
     void store.set(LANGUAGE, code).catch(() => undefined);
+    void applyStoredTheme(store); // as early as the language: the first screen shows it
     const codes = code === 'en' ? ['en'] : ['en', code];
     this.tablesLoaded = Promise.all(codes.map((c) => loadTable(i18n, c))).then(() => {
       document.documentElement.lang = code;
@@ -194,7 +196,7 @@ export class AppRoot extends HTMLElement {
 
   /** Status bar, splash, clips: once the first screen is there. */
   initializeApp(): void {
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#eeeeee');
+    syncStatusBar();
     document.getElementById('splash')?.classList.add('gone');
     window.setTimeout(() => document.getElementById('splash')?.remove(), 400);
     // The clips are for the player, seconds away at the soonest: fetching them waits until

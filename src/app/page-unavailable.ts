@@ -48,7 +48,7 @@ export class PageUnavailable extends Page {
   ];
 
   override render() {
-    return html`<app-header heading=${this.t('app_name')}></app-header>
+    return html`<app-header heading=${this.t('app_name')} .backLabel=${this.t('back')}></app-header>
       <div class="body">
         <p>${this.t('page_unavailable')}</p>
         <button class="primary" @click=${this.retry}>${this.t('try_again')}</button>

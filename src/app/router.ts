@@ -1,4 +1,5 @@
 import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from '../core/app';
+import { deepActiveElement, refocus } from '../core/focus';
 import { closeLayerOnPop } from '../core/history-layer';
 import type { Page } from '../core/page';
 import { cancelOpenDialogs } from '../ui/confirm-dialog';
@@ -10,6 +11,8 @@ interface Entry {
   /** "/tabs" for the shell, else the page's path. */
   path: string;
   element: HTMLElement;
+  /** What had the focus when a page was opened over this one: it gets it back. */
+  focus?: HTMLElement | null;
 }
 
 interface HistoryState {
@@ -190,6 +193,8 @@ export class Router implements Navigator {
   private pushPage(path: string, params: Params, arrival: Arrival): void {
     const def = PAGES[path];
     if (!def) return;
+    const below = this.stack[this.stack.length - 1];
+    if (below) below.focus = deepActiveElement();
     const placeholder = document.createElement('div');
     placeholder.className = 'page-loading';
     const entry: Entry = { path, element: placeholder };
@@ -204,6 +209,7 @@ export class Router implements Navigator {
         page.app = this.app;
         page.params = params;
         page.arrival = arrival;
+        page.takesFocus = true;
         placeholder.replaceWith(page);
         entry.element = page;
         this.reveal();
@@ -239,12 +245,14 @@ export class Router implements Navigator {
     }
     this.stack.forEach((entry, i) => {
       const top = i === this.stack.length - 1;
-      if (top && entry.element.classList.contains('covered')) {
+      const uncovered = top && entry.element.classList.contains('covered');
+      if (uncovered) {
         (entry.element as Partial<Page>).pageShown?.();
       }
       entry.element.toggleAttribute('inert', !top);
       entry.element.classList.toggle('covered', !top);
       entry.element.setAttribute('aria-hidden', top ? 'false' : 'true');
+      if (uncovered) refocus(entry.focus);
     });
   }
 }

@@ -43,7 +43,11 @@ export class TabShell extends LitElement {
   override render() {
     const tabs = TABS.map((t) => ({ path: t.path, icon: t.icon, label: this.app.i18n.t(t.label) }));
     return html`<div class="pages"><slot></slot></div>
-      <tab-bar .tabs=${tabs} .selected=${this.selected}></tab-bar>`;
+      <tab-bar
+        .tabs=${tabs}
+        .selected=${this.selected}
+        .label=${this.app.i18n.t('tabs')}
+      ></tab-bar>`;
   }
 
   override updated(): void {

@@ -98,6 +98,13 @@ export class CalendarPage extends Page {
         gap: var(--sp-1);
         padding: 0 var(--sp-2) var(--sp-4);
       }
+      /* Seven days still 44px wide each on the narrowest phones. */
+      @media (max-width: 350px) {
+        .grid {
+          gap: 1px;
+          padding: 0 3px var(--sp-4);
+        }
+      }
       .week {
         grid-column: 1 / -1;
         padding: var(--sp-4) var(--sp-2) var(--sp-1);
@@ -181,7 +188,7 @@ export class CalendarPage extends Page {
         position: absolute;
         top: 3px;
         left: 6px;
-        font-size: 10px;
+        font-size: 0.625rem;
         font-weight: 700;
         opacity: 0.9;
       }
@@ -239,11 +246,11 @@ export class CalendarPage extends Page {
       : html`<button class="primary" @click=${this.start}>
           ${fillPlaceholder(this.t('start_day'), c.currentDay)}
         </button>`;
-    return html`<app-header .heading=${''}>
+    return html`<app-header .heading=${''} .backLabel=${this.t('back')}>
         <icon-button
           slot="end"
           icon="refresh"
-          label="Reset"
+          label=${this.t('reset')}
           @click=${this.resetAction}
         ></icon-button>
       </app-header>
@@ -252,13 +259,13 @@ export class CalendarPage extends Page {
         <span class="percent">${c.percentText}</span>
         <progress-bar .value=${c.percentage} .label=${c.percentText}></progress-bar>
       </div>
-      <h2 class="bar title"><span class="clamp">${this.app.i18n.title(this.name)}</span></h2>
+      <h1 class="bar title"><span class="clamp">${this.app.i18n.title(this.name)}</span></h1>
       ${c.complete ? this.renderComplete() : ''}
       ${this.description ? html`<p class="description"><span class="clamp">${this.description}</span></p>` : ''}
       <div class="grid">
         ${weeksOf(c.days).map(
           (w) =>
-            html`<h3 class="week">${this.t('week')} ${w.week}</h3>
+            html`<h2 class="week">${this.t('week')} ${w.week}</h2>
               ${w.days.map((d) => this.cell(d))}`,
         )}
       </div>

@@ -174,8 +174,8 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
       value: this.days,
       unit: this.t(this.days === 1 ? 'day_one' : 'days'),
       label: capitalizeWords(this.t('duration')),
-      down: 'Fewer days',
-      up: 'More days',
+      down: this.t('fewer_days'),
+      up: this.t('more_days'),
       step: stepDays,
       change: (up) => this.changeDays(up),
     };
@@ -184,8 +184,8 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
         value: this.time,
         unit: seconds,
         label: capitalizeWords(`${day} 1: ${interval}`),
-        down: 'First day shorter',
-        up: 'First day longer',
+        down: this.t('first_day_shorter'),
+        up: this.t('first_day_longer'),
         step: stepTime,
         change: (up) => this.changeTime(up),
       },
@@ -196,8 +196,8 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
         value: this.endTime,
         unit: seconds,
         label: capitalizeWords(`${day} ${this.days}: ${interval}`),
-        down: 'Last day shorter',
-        up: 'Last day longer',
+        down: this.t('last_day_shorter'),
+        up: this.t('last_day_longer'),
         step: stepTime,
         change: (up) => this.changeEndTime(up),
       });
@@ -224,6 +224,7 @@ export class CreateChallengePage extends EditorPage<ProgramRecord, ProgramExerci
       </section>`,
       catalogueTitle: this.t('add_exercises'),
       saveLabel: this.t('add'),
+      t: (key) => this.t(key),
     });
   }
 }

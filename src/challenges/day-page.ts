@@ -76,7 +76,7 @@ export class DayPage extends OverviewPage {
         content: '';
         position: absolute;
         inset: 45% 0 -1px 0;
-        background: linear-gradient(to bottom, rgba(238, 238, 238, 0), var(--c-bg));
+        background: linear-gradient(to bottom, transparent, var(--c-bg));
       }
       .card {
         position: relative;
@@ -105,6 +105,8 @@ export class DayPage extends OverviewPage {
       }
       .figures {
         display: flex;
+        flex-wrap: wrap;
+        row-gap: var(--sp-4);
         padding: var(--sp-4) var(--sp-2) 0;
       }
       stat-figure + stat-figure {
@@ -133,6 +135,7 @@ export class DayPage extends OverviewPage {
         display: flex;
         align-items: baseline;
         gap: var(--sp-2);
+        min-height: 48px;
         padding: var(--sp-3) var(--sp-4);
         border: 0;
         background: transparent;
@@ -281,7 +284,7 @@ export class DayPage extends OverviewPage {
       { left: this.t('left_side'), right: this.t('right_side') },
       (name) => this.app.guide.name(name),
     );
-    return html`<app-header .heading=${''}></app-header>
+    return html`<app-header .heading=${''} .backLabel=${this.t('back')}></app-header>
       <main>
         <div class="banner">${this.image ? html`<img src=${this.image} alt="" />` : ''}</div>
         <section class="card">
@@ -300,7 +303,11 @@ export class DayPage extends OverviewPage {
             @change-rest=${(e: CustomEvent<boolean>) => this.changeRestTime(e.detail)}
           ></rest-stepper>
         </section>
-        <band-choice .type=${this.type} @switch-type=${() => this.switchType()}></band-choice>
+        <band-choice
+          .type=${this.type}
+          .label=${this.t('band_kind')}
+          @switch-type=${() => this.switchType()}
+        ></band-choice>
         ${
           lines.length
             ? html`<ol>

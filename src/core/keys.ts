@@ -31,6 +31,8 @@ export const LANGUAGE = 'language';
 export const ACTIVE_TRAINING = 'ACTIVE_TRAINING';
 /** Every finished training, newest last: a JSON array of records (data/training-log.ts). */
 export const TRAINING_LOG = 'TRAINING_LOG';
+/** The theme chosen on the More tab: "phone" (follow the phone), "light" or "dark". */
+export const THEME = 'THEME';
 
 export type TableKey =
   | typeof WORKOUTS
@@ -114,4 +116,11 @@ export function readUseVoice(value: unknown): boolean {
 export function readCount(value: unknown, fallback = 0): number {
   const n = storedWhole(value);
   return n !== null && n >= 0 ? n : fallback;
+}
+
+export type ThemeChoice = 'phone' | 'light' | 'dark';
+
+/** The stored theme; anything but "light" or "dark" follows the phone. */
+export function readTheme(value: unknown): ThemeChoice {
+  return value === 'light' || value === 'dark' ? value : 'phone';
 }

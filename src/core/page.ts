@@ -1,6 +1,7 @@
 import { LitElement } from 'lit';
 import type { App, Arrival, Params } from './app';
 import { ALL_TABLES, EVENTS } from './bus';
+import { focusHeading } from './focus';
 
 /**
  * A screen. The router sets `app` and `params` before the element is connected, so a page
@@ -11,6 +12,12 @@ export class Page extends LitElement {
   params: Params = {};
   /** How the page was opened; set by the router with `params`. */
   arrival: Arrival = 'tap';
+  /**
+   * Set by the router on a page it opens: once drawn, the page puts the focus on its
+   * heading, so that a screen reader starts reading there and the keyboard goes on from
+   * there. A tab's page leaves the focus on the tab bar.
+   */
+  takesFocus = false;
 
   private readonly unsubscribes: Array<() => void> = [];
 
@@ -30,6 +37,15 @@ export class Page extends LitElement {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
+  }
+
+  /**
+   * A page is the main part of the screen, unless it marks a main part of its own (and
+   * leaves its header and footer out of it).
+   */
+  protected override firstUpdated(): void {
+    if (!this.renderRoot.querySelector('main')) this.setAttribute('role', 'main');
+    if (this.takesFocus) focusHeading(this.renderRoot);
   }
 
   /** Called by the router when the page is the top screen again after being covered. */

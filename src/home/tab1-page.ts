@@ -49,7 +49,7 @@ export class Tab1Page extends Page {
   static override styles = [
     pageStyles,
     css`
-      main {
+      .main {
         padding-bottom: var(--sp-6);
       }
       next-step-card,
@@ -63,6 +63,8 @@ export class Tab1Page extends Page {
       .totals {
         display: flex;
         width: calc(100% - 2 * var(--sp-4));
+        flex-wrap: wrap;
+        row-gap: var(--sp-4);
         margin: var(--sp-4) var(--sp-4) 0;
         padding: var(--sp-4) var(--sp-2);
         border: 0;
@@ -306,7 +308,7 @@ export class Tab1Page extends Page {
   override render() {
     const d = this.dashboard;
     return html`<app-header .heading=${this.t('app_name')} .back=${false}></app-header>
-      <main>
+      <div class="main">
         <resume-card .app=${this.app}></resume-card>
         ${this.renderStep()}
         <button
@@ -376,7 +378,7 @@ export class Tab1Page extends Page {
             ></picture-card>
           </div>
         </section>
-      </main>`;
+      </div>`;
   }
 }
 

@@ -9,6 +9,7 @@ import '../ui/app-header';
 import '../ui/toggle-switch';
 import { VoiceSetting } from './voice-setting';
 import './backup-section';
+import './theme-setting';
 
 const SOUND = 1;
 const VIBRATION = 2;
@@ -179,6 +180,7 @@ export class Tab5Page extends Page {
           ${icon('calendar', 22)}<span>${this.t('history')}</span>${icon('forward', 20)}
         </button>
       </div>
+      <theme-setting .app=${this.app}></theme-setting>
       ${
         this.persisted === null
           ? ''

@@ -22,8 +22,9 @@ export const trainingStyles = [
       flex-direction: column;
       align-items: center;
       padding: calc(var(--safe-top) + var(--sp-3)) var(--sp-4) var(--sp-3);
-      /* Clipped, not scrollable: a focused control must never scroll the overlays away. */
-      overflow: clip;
+      /* Large text on a small phone: the controls stay reachable by scrolling. */
+      overflow-y: auto;
+      overscroll-behavior: contain;
     }
     .info {
       position: absolute;
@@ -78,7 +79,7 @@ export const trainingStyles = [
       align-items: center;
       justify-content: center;
       text-align: center;
-      font-size: clamp(20px, 6.2vw, 28px);
+      font-size: clamp(1.375rem, 7vw, 1.75rem);
       font-weight: 800;
       line-height: 1.15;
       letter-spacing: -0.01em;
@@ -111,9 +112,12 @@ export const trainingStyles = [
       max-width: 100%;
       color: var(--c-muted);
       font-size: var(--fs-sm);
-      white-space: nowrap;
+      text-align: center;
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
       overflow: hidden;
-      text-overflow: ellipsis;
     }
     .next-line strong {
       color: var(--c-text);
@@ -132,7 +136,7 @@ export const trainingStyles = [
       flex: none;
       margin: var(--sp-3) 0 var(--sp-3);
       text-align: center;
-      font-size: clamp(26px, 8vw, 36px);
+      font-size: clamp(1.625rem, 8vw, 2.25rem);
       font-weight: 800;
       letter-spacing: -0.01em;
     }
@@ -185,14 +189,18 @@ export const trainingStyles = [
     }
 
     /* The start countdown and GO float over the first entry, which already shows. */
+    /*
+     * The layers cover the stage as it is seen, however far it is scrolled: fixed over the
+     * three quarters of the screen the stage takes, above the bars.
+     */
     .countdown,
     .go-layer {
-      position: absolute;
-      inset: 0;
+      position: fixed;
+      inset: 0 0 25% 0;
       display: grid;
       place-items: center;
       pointer-events: none;
-      background: rgba(255, 255, 255, 0.82);
+      background: var(--c-veil);
       -webkit-backdrop-filter: blur(3px);
       backdrop-filter: blur(3px);
     }
@@ -205,7 +213,7 @@ export const trainingStyles = [
     .go {
       font-weight: 900;
       line-height: 1;
-      color: var(--c-primary);
+      color: var(--c-accent);
       font-variant-numeric: tabular-nums;
     }
     .count {
@@ -243,12 +251,13 @@ export const trainingStyles = [
 
     /* Rest and pause cover the screen down to the footer; both bars stay in sight. */
     .overlay {
-      position: absolute;
-      inset: 0;
+      position: fixed;
+      inset: 0 0 25% 0;
+      overflow-y: auto;
       display: flex;
       flex-direction: column;
       align-items: center;
-      justify-content: center;
+      justify-content: safe center;
       gap: var(--sp-2);
       padding: calc(var(--safe-top) + var(--sp-6)) var(--sp-5) var(--sp-6);
       text-align: center;
@@ -323,13 +332,17 @@ export const trainingStyles = [
     }
     .pause-actions {
       display: flex;
+      flex-wrap: wrap;
       gap: var(--sp-3);
       width: 100%;
       max-width: 340px;
     }
+    /* Side by side, of one width; under one another once large text needs it. */
     .pause-actions button {
-      flex: 1;
+      flex: 1 1 0;
+      min-width: max-content;
       min-height: 56px;
+      padding: 0 var(--sp-4);
       display: inline-flex;
       align-items: center;
       justify-content: center;

@@ -20,6 +20,8 @@ import { spokenLanguage, webSpeech } from '../core/speech';
 import { EVENTS } from '../core/bus';
 import { icon } from '../ui/icons';
 import '../ui/labelled-bar';
+import { announce, liveRegion } from '../ui/live-announcer';
+import { announcement, type AnnounceWords } from './announcements';
 import { trainingStyles } from './training-page-styles';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
 import { finishTraining, type FinishFacts } from './finish';
@@ -150,11 +152,12 @@ export class TrainingPage extends Page {
       useTimer: launch.useTimer,
       restTime: this.restSeconds,
       onChange: (view) => {
-        this.showView(view);
+        this.showView(this.tell(view));
         this.checkpoint?.viewed(view);
       },
       onEffect: (effect) => this.effect(effect),
     });
+    liveRegion();
     const engine = this.engine;
     this.checkpoint = new CheckpointWriter(this.app, this.params, () => engine.position);
     const at = resumePosition(saved, this.params, this.app.clock.wallNow(), asked);
@@ -198,6 +201,28 @@ export class TrainingPage extends Page {
       image: shown?.image ?? '',
       paused: view.isPaused,
     });
+  }
+
+  /** Says a change of state to a screen reader; the view goes on to be shown. */
+  private tell(view: PlayerView): PlayerView {
+    const t = (key: string) => this.t(key);
+    const words: AnnounceWords = {
+      exerciseOf: t('exercise_of'),
+      left: t('left_side'),
+      right: t('right_side'),
+      reps: t('reps'),
+      sets: t('sets'),
+      takeABreak: t('take_a_break'),
+      seconds: t('seconds'),
+      nextExercise: t('next_exercise'),
+      getReady: t('get_ready'),
+      paused: t('paused'),
+      resumed: t('resumed'),
+      finished: t('training_finished'),
+    };
+    const said = announcement(this.view, view, this.exercises, words);
+    if (said) announce(said);
+    return view;
   }
 
   private effect(effect: Effect): void {
@@ -400,7 +425,7 @@ export class TrainingPage extends Page {
             cur !== 0
               ? html`<button
                   class="arrow"
-                  aria-label="Previous exercise"
+                  aria-label=${this.t('previous_exercise')}
                   @click=${v.useTimer ? this.previous : this.previousDown}
                 >
                   ${icon('back', 30)}
@@ -409,7 +434,7 @@ export class TrainingPage extends Page {
           }
           ${
             !v.isPaused && !v.isBetween
-              ? html`<button class="pause" aria-label="Pause" @click=${this.pause}>
+              ? html`<button class="pause" aria-label=${this.t('pause')} @click=${this.pause}>
                   ${icon('pause', 34)}
                 </button>`
               : html`<span class="pause-gap"></span>`
@@ -418,7 +443,7 @@ export class TrainingPage extends Page {
             cur !== last
               ? html`<button
                   class="arrow"
-                  aria-label="Next exercise"
+                  aria-label=${this.t('next_exercise')}
                   @click=${v.useTimer ? this.next : this.nextUp}
                 >
                   ${icon('forward', 30)}
@@ -428,14 +453,14 @@ export class TrainingPage extends Page {
         </div>
         ${
           v.countdownString
-            ? html`<div class="countdown" aria-live="assertive">
+            ? html`<div class="countdown" aria-hidden="true">
                 ${keyed(v.countdownString, html`<span class="count">${v.countdownString}</span>`)}
               </div>`
             : nothing
         }
         ${
           v.goString
-            ? html`<div class="go-layer" aria-live="assertive">
+            ? html`<div class="go-layer" aria-hidden="true">
                 <span class="go">${this.t('go')}</span>
               </div>`
             : nothing
@@ -444,20 +469,20 @@ export class TrainingPage extends Page {
         ${v.isPaused ? this.renderPause(v) : nothing}
         ${this.unsaved ? this.renderUnsaved(this.unsaved) : nothing}
       </section>
-      <footer class="bars">
+      <div class="bars">
         <labelled-bar
           class="exercise-bar"
           .value=${v.exerciseShare}
           .text=${exerciseBarText(v, this.exercises)}
-          label="Exercise progress"
+          label=${this.t('exercise_progress')}
         ></labelled-bar>
         <labelled-bar
           class="total-bar"
           .value=${v.totalShare}
           .text=${totalBarText(v, this.exercises, this.restSeconds, this.t('bar_time_left'))}
-          label="Training progress"
+          label=${this.t('training_progress')}
         ></labelled-bar>
-      </footer>
+      </div>
     `;
   }
 
@@ -493,7 +518,7 @@ export class TrainingPage extends Page {
   }
 
   private renderPause(v: PlayerView) {
-    return html`<section class="overlay paused" aria-label="Paused">
+    return html`<section class="overlay paused" aria-label=${this.t('paused')}>
       <p class="quote">
         <span class="quote-1">${' GET FIT'}</span>
         <span class="quote-2"><u>DO</u>N'T QU<u>IT</u></span>

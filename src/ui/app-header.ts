@@ -4,7 +4,8 @@ import { icon } from './icons';
 
 /**
  * The header of a page: a back button (raising `nav-back`, which the router answers), the
- * title, and a slot for buttons at its right end.
+ * title, and a slot for buttons at its right end. A page whose title stands in its body
+ * gives no heading: the header then has none rather than an empty one.
  */
 export class AppHeader extends LitElement {
   static override properties = {
@@ -30,22 +31,38 @@ export class AppHeader extends LitElement {
         padding-top: var(--safe-top);
         box-shadow: 0 1px 0 var(--c-line);
       }
-      .row {
+      .head {
         display: flex;
         align-items: center;
         gap: var(--sp-1);
-        height: 56px;
+        min-height: 56px;
         padding: 0 var(--sp-2);
       }
+      /* Large text takes a second line rather than lose the end of the title. */
       h1 {
         flex: 1;
+        min-width: 0;
         margin: 0;
-        padding: 0 var(--sp-2);
+        padding: var(--sp-1) var(--sp-2);
         font-size: var(--fs-lg);
         font-weight: 800;
-        white-space: nowrap;
+        line-height: 1.2;
+        display: -webkit-box;
+        -webkit-box-orient: vertical;
+        -webkit-line-clamp: 2;
+        line-clamp: 2;
         overflow: hidden;
-        text-overflow: ellipsis;
+        overflow-wrap: anywhere;
+      }
+      h1:focus {
+        outline: none;
+      }
+      .end {
+        flex: 1;
+      }
+      button:focus-visible {
+        outline: 3px solid var(--c-focus);
+        outline-offset: -3px;
       }
       ::slotted(*) {
         flex: none;
@@ -54,7 +71,7 @@ export class AppHeader extends LitElement {
   ];
 
   override render() {
-    return html`<div class="row">
+    return html`<div class="head">
       ${
         this.back
           ? html`<button aria-label=${this.backLabel} @click=${this.goBack}>
@@ -62,7 +79,7 @@ export class AppHeader extends LitElement {
             </button>`
           : ''
       }
-      <h1>${this.heading}</h1>
+      ${this.heading ? html`<h1>${this.heading}</h1>` : html`<span class="end"></span>`}
       <slot name="end"></slot>
     </div>`;
   }

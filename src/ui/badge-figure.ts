@@ -20,7 +20,7 @@ export class BadgeFigure extends LitElement {
 
   static override styles = css`
     :host {
-      flex: 1;
+      flex: 1 1 5.5rem;
       display: flex;
       flex-direction: column;
       align-items: center;
@@ -34,7 +34,11 @@ export class BadgeFigure extends LitElement {
       place-items: center;
       border-radius: 50%;
       background: var(--badge-bg, var(--c-primary-soft));
-      color: var(--badge-fg, var(--c-primary));
+      color: var(--badge-fg, var(--c-accent));
+    }
+    stat-figure {
+      flex: none;
+      max-width: 100%;
     }
   `;
 

@@ -17,10 +17,13 @@ export const BAND_KINDS = [
 export class BandChoice extends LitElement {
   static override properties = {
     type: { type: Number },
+    label: { type: String },
   };
 
   /** The chosen band kind: 2 loop bands, 1 bands with handles. */
   type = 2;
+  /** The choice's name, translated by the page. */
+  label = '';
 
   static override styles = css`
     :host {
@@ -56,14 +59,14 @@ export class BandChoice extends LitElement {
       outline-offset: 2px;
     }
     button[aria-pressed='true'] {
-      border-color: var(--c-primary);
+      border-color: var(--c-accent);
       color: var(--c-primary-text);
     }
     .picture {
       display: block;
       width: 100%;
       aspect-ratio: 3 / 2;
-      background-color: #d9dbe0;
+      background-color: var(--c-placeholder);
       background-size: cover;
       background-position: center;
     }
@@ -84,7 +87,7 @@ export class BandChoice extends LitElement {
   `;
 
   override render() {
-    return html`<div class="options" role="group" aria-label="Band kind">
+    return html`<div class="options" role="group" aria-label=${this.label}>
       ${BAND_KINDS.map((kind) => {
         const chosen = kind.value === this.type;
         return html`<button aria-pressed=${chosen ? 'true' : 'false'} @click=${this.choose}>

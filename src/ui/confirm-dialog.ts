@@ -1,4 +1,6 @@
 import { LitElement, css, html } from 'lit';
+import { deepActiveElement, refocus } from '../core/focus';
+import { holdApp } from './modal';
 
 export interface ConfirmOptions {
   header: string;
@@ -12,7 +14,9 @@ const openDialogs = new Set<ConfirmDialog>();
 
 /**
  * A modal question with two buttons; resolves true for the confirming one. It answers once:
- * taken off the page unanswered, it answers Cancel.
+ * taken off the page unanswered, it answers Cancel. Escape is the first button's answer.
+ * While it is open the app under it is inert; once it is answered, the focus goes back
+ * where it was.
  */
 export class ConfirmDialog extends LitElement {
   static override properties = {
@@ -21,6 +25,8 @@ export class ConfirmDialog extends LitElement {
 
   options: ConfirmOptions = { header: '', message: '', cancel: 'Cancel', ok: 'OK' };
   resolve: (answer: boolean) => void = () => undefined;
+  private returnFocus: HTMLElement | null = null;
+  private release: () => void = () => undefined;
 
   static override styles = css`
     :host {
@@ -64,8 +70,12 @@ export class ConfirmDialog extends LitElement {
       background: transparent;
       font: inherit;
       font-weight: 700;
-      color: var(--c-primary);
+      color: var(--c-accent);
       cursor: pointer;
+    }
+    button:focus-visible {
+      outline: 3px solid var(--c-focus);
+      outline-offset: -3px;
     }
     button + button {
       border-left: 1px solid var(--c-line);
@@ -98,20 +108,37 @@ export class ConfirmDialog extends LitElement {
     </div>`;
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.returnFocus = deepActiveElement();
+    this.release = holdApp();
+    document.addEventListener('keydown', this.onKey);
+  }
+
+  /** Taken off the page unanswered (its screen was left): it answers Cancel. */
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    document.removeEventListener('keydown', this.onKey);
+    this.release();
+    this.answer(false);
+  }
+
   override firstUpdated() {
     this.renderRoot.querySelector<HTMLButtonElement>('button')?.focus();
   }
 
-  override disconnectedCallback() {
-    super.disconnectedCallback();
-    this.answer(false);
-  }
+  private readonly onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') this.answer(false);
+  };
 
   answer(value: boolean) {
     const resolve = this.resolve;
     this.resolve = () => undefined;
     openDialogs.delete(this);
-    this.remove();
+    if (this.isConnected) {
+      this.remove();
+      refocus(this.returnFocus);
+    }
     resolve(value);
   }
 }

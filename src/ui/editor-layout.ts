@@ -40,25 +40,38 @@ export interface EditorParts {
   /** The text of the bar over the catalogue. */
   catalogueTitle: string;
   saveLabel: string;
+  /** The page's lookup of its fixed texts, for the layout's own. */
+  t: (key: string) => string;
 }
 
 /**
  * An editor's page, styled by `editorStyles`: the header, at the top the cover picture or,
  * once something is chosen, the strip of chosen exercises, the editor's controls, the
  * catalogue under its bar, and the footer button. While nothing is chosen the button is
- * inert and a line over it says why; while a save is under way it is inert too.
+ * inert and a line over it says why; while a save is under way it is inert too. The header
+ * and the strip stay at the top together, however tall large text makes the header.
  */
 export function editorLayout(editor: Editor, parts: EditorParts): TemplateResult {
   const { selected, words } = editor;
   const empty = selected.length === 0;
-  return html`<app-header .heading=${parts.heading} .back=${true}></app-header>
+  const { t } = parts;
+  const stripWords = { list: t('chosen_exercises'), remove: t('remove_entry') };
+  return html`<div class="top pinned">
+      <app-header .heading=${parts.heading} .back=${true} .backLabel=${t('back')}></app-header>
+      ${
+        selected.length
+          ? html`<selection-strip
+              .entries=${selected}
+              .words=${stripWords}
+              .nameOf=${(name: string) => editor.shownName(name)}
+              @remove-entry=${(e: CustomEvent<number>) => editor.removeExercise(e.detail)}
+            ></selection-strip>`
+          : nothing
+      }
+    </div>
     ${
       selected.length
-        ? html`<selection-strip
-            .entries=${selected}
-            .nameOf=${(name: string) => editor.shownName(name)}
-            @remove-entry=${(e: CustomEvent<number>) => editor.removeExercise(e.detail)}
-          ></selection-strip>`
+        ? nothing
         : html`<div
             class="top cover"
             ${styleProps({ 'background-image': pictureBackground(parts.cover) })}

@@ -12,14 +12,14 @@ export const editorStyles = css`
   .cover {
     width: 100%;
     aspect-ratio: 780 / 440;
-    background-color: #3a3f4c;
+    background-color: var(--c-placeholder);
     background-size: cover;
     background-position: center;
   }
-  selection-strip {
+  .pinned {
     position: sticky;
-    top: calc(56px + var(--safe-top));
-    z-index: 4;
+    top: 0;
+    z-index: 5;
   }
   .controls {
     margin: var(--sp-4);

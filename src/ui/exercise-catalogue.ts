@@ -202,7 +202,7 @@ export class ExerciseCatalogue extends LitElement {
       place-items: center;
       border-radius: 50%;
       background: var(--c-surface);
-      color: var(--c-primary);
+      color: var(--c-accent);
       box-shadow: var(--shadow-1);
     }
   `;

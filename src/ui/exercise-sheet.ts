@@ -1,5 +1,7 @@
 import { LitElement, css, html, nothing } from 'lit';
+import { deepActiveElement, refocus } from '../core/focus';
 import { icon } from './icons';
+import { holdApp } from './modal';
 
 /** What the sheet shows of one exercise, in the person's language. */
 export interface SheetContent {
@@ -49,7 +51,8 @@ export class ExerciseSheet extends LitElement {
   dragged = 0;
 
   private startY: number | null = null;
-  private returnFocus: Element | null = null;
+  private returnFocus: HTMLElement | null = null;
+  private release: () => void = () => undefined;
   private closed = false;
 
   static override styles = css`
@@ -127,7 +130,7 @@ export class ExerciseSheet extends LitElement {
       aspect-ratio: 4 / 3;
       object-fit: cover;
       border-radius: var(--radius);
-      background: #e3e4e8;
+      background: var(--c-placeholder);
     }
     h3 {
       margin: var(--sp-5) 0 var(--sp-2);
@@ -183,16 +186,16 @@ export class ExerciseSheet extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    // The element that had the focus, inside the screens' shadow roots.
-    let active = document.activeElement;
-    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    this.returnFocus = active;
+    this.returnFocus = deepActiveElement();
+    // The screen under the sheet is out of reach while it is open.
+    this.release = holdApp();
     document.addEventListener('keydown', this.onKey);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     document.removeEventListener('keydown', this.onKey);
+    this.release();
   }
 
   override firstUpdated(): void {
@@ -204,7 +207,7 @@ export class ExerciseSheet extends LitElement {
     if (this.closed) return;
     this.closed = true;
     this.remove();
-    (this.returnFocus as HTMLElement | null)?.focus?.();
+    refocus(this.returnFocus);
     this.done(added);
   }
 

@@ -38,9 +38,10 @@ export class PictureCard extends LitElement {
   metaLabel = '';
 
   static override styles = css`
+    /* At least its height; large text makes the card taller rather than cut its title. */
     :host {
       display: block;
-      height: var(--card-height, 180px);
+      min-height: var(--card-height, 180px);
     }
     button {
       position: relative;
@@ -50,6 +51,7 @@ export class PictureCard extends LitElement {
       align-items: flex-start;
       width: 100%;
       height: 100%;
+      min-height: var(--card-height, 180px);
       padding: var(--sp-4);
       border: 0;
       border-radius: var(--card-radius, var(--radius-lg));
@@ -89,8 +91,8 @@ export class PictureCard extends LitElement {
     .sub {
       display: -webkit-box;
       -webkit-box-orient: vertical;
-      -webkit-line-clamp: 2;
-      line-clamp: 2;
+      -webkit-line-clamp: 3;
+      line-clamp: 3;
       overflow: hidden;
       overflow-wrap: anywhere;
     }

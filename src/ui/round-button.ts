@@ -5,7 +5,8 @@ import { styleProps } from './style-props';
 import { icon } from './icons';
 
 /**
- * A round button with an icon (the rest-time and editor steppers); `label` names it.
+ * A round button with an icon (the rest-time and editor steppers); `label` names it. It is
+ * never smaller than 44px, whatever `size` asks: a finger needs that much.
  *
  * With `repeat` set it is a stepper: instead of the plain click it raises `step`, once at
  * the press and again and again while the press is held (see HoldRepeat), and once for a
@@ -40,10 +41,10 @@ export class RoundButton extends LitElement {
     button {
       display: grid;
       place-items: center;
-      border: 2px solid var(--c-primary);
+      border: 2px solid var(--c-accent);
       border-radius: 50%;
       background: var(--c-surface);
-      color: var(--c-primary);
+      color: var(--c-accent);
       cursor: pointer;
       box-shadow: var(--shadow-1);
       transition: transform 0.1s;
@@ -74,7 +75,7 @@ export class RoundButton extends LitElement {
   `;
 
   override render() {
-    const px = `${this.size}px`;
+    const px = `${Math.max(44, this.size)}px`;
     if (!this.repeat) {
       return html`<button aria-label=${this.label} ${styleProps({ width: px, height: px })}>
         ${icon(this.icon, Math.round(this.size / 2))}

@@ -1,5 +1,6 @@
 import { LitElement, css, html, type PropertyValues } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
+import { fillNamed } from '../i18n/fill';
 import { icon } from './icons';
 import { pictureBackground } from './shade';
 import { styleProps } from './style-props';
@@ -7,6 +8,13 @@ import { styleProps } from './style-props';
 export interface StripEntry {
   id: number;
   name: string;
+}
+
+/** The strip's own words, translated by its owner: the list's name and a remove button's. */
+export interface StripWords {
+  list: string;
+  /** With the placeholders {n} (the place, 1 for the first) and {name}. */
+  remove: string;
 }
 
 /**
@@ -18,11 +26,13 @@ export class SelectionStrip extends LitElement {
   static override properties = {
     entries: { attribute: false },
     nameOf: { attribute: false },
+    words: { attribute: false },
   };
 
   entries: readonly StripEntry[] = [];
   /** A stored (English) name as shown, in the person's language. */
   nameOf: (name: string) => string = (name) => name;
+  words: StripWords = { list: '', remove: '{n}: {name}' };
 
   static override styles = css`
     :host {
@@ -47,13 +57,13 @@ export class SelectionStrip extends LitElement {
     li {
       position: relative;
       flex: none;
-      width: 104px;
+      width: 6.5rem;
       scroll-snap-align: start;
       animation: arrive 0.22s ease-out;
     }
     .picture {
-      width: 104px;
-      height: 78px;
+      width: 100%;
+      aspect-ratio: 4 / 3;
       border-radius: var(--radius);
       background-color: var(--c-bg);
       background-size: cover;
@@ -79,10 +89,10 @@ export class SelectionStrip extends LitElement {
     }
     .remove {
       position: absolute;
-      right: -4px;
-      top: -4px;
-      width: 40px;
-      height: 40px;
+      right: -6px;
+      top: -6px;
+      width: 44px;
+      height: 44px;
       display: grid;
       place-items: center;
       padding: 0;
@@ -110,7 +120,7 @@ export class SelectionStrip extends LitElement {
     }
     .name {
       margin-top: 6px;
-      font-size: 13px;
+      font-size: 0.8125rem;
       font-weight: 600;
       line-height: 1.25;
       display: -webkit-box;
@@ -134,7 +144,7 @@ export class SelectionStrip extends LitElement {
 
   override render() {
     // Entries are keyed by place: the same exercise may stand several times.
-    return html`<ol aria-label="Chosen exercises">
+    return html`<ol aria-label=${this.words.list}>
       ${repeat(
         this.entries,
         (_, i) => i,
@@ -148,7 +158,7 @@ export class SelectionStrip extends LitElement {
             <div class="name">${this.nameOf(entry.name)}</div>
             <button
               class="remove"
-              aria-label=${`Remove ${i + 1}: ${entry.name}`}
+              aria-label=${fillNamed(this.words.remove, { n: i + 1, name: entry.name })}
               @click=${() => this.removeAt(i)}
             >
               <span>${icon('close', 14)}</span>

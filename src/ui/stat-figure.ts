@@ -1,6 +1,9 @@
 import { LitElement, css, html } from 'lit';
 
-/** A figure: a large number over its caption. */
+/**
+ * A figure: a large number over its caption. In a row of figures each asks for room in rem,
+ * so a row that may wrap puts them under one another once large text needs it.
+ */
 export class StatFigure extends LitElement {
   static override properties = {
     value: {},
@@ -16,7 +19,7 @@ export class StatFigure extends LitElement {
       flex-direction: column;
       align-items: center;
       min-width: 0;
-      flex: 1;
+      flex: 1 1 5.5rem;
       text-align: center;
     }
     .value {
@@ -35,9 +38,7 @@ export class StatFigure extends LitElement {
       letter-spacing: 0.06em;
       color: var(--c-muted);
       max-width: 100%;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      overflow-wrap: break-word;
     }
   `;
 

@@ -7,15 +7,27 @@ export interface TabButton {
   label: string;
 }
 
-/** The bottom tab bar. Raises `select-tab` with the tab's path. */
+/** Smallest share of the usual label size a label is shrunk to before its word is broken. */
+const SMALLEST = 9 / 11;
+
+/**
+ * The bottom tab bar. Raises `select-tab` with the tab's path; `label` names the bar.
+ *
+ * A label is never cut: one that would not fit its tab (a long word on a narrow phone, or
+ * with large text) is set smaller, down to SMALLEST of its size, and a word still too long
+ * then breaks onto a second line.
+ */
 export class TabBar extends LitElement {
   static override properties = {
     tabs: { attribute: false },
     selected: { type: String },
+    label: { type: String },
   };
 
   tabs: TabButton[] = [];
   selected = '';
+  label = '';
+  private resizes: ResizeObserver | null = null;
 
   static override styles = css`
     :host {
@@ -26,32 +38,36 @@ export class TabBar extends LitElement {
     }
     nav {
       display: flex;
-      height: 58px;
+      min-height: 58px;
     }
     button {
-      flex: 1;
+      flex: 1 1 0;
       display: flex;
       flex-direction: column;
       align-items: center;
       justify-content: center;
       gap: 2px;
+      padding: 6px 2px;
       border: 0;
       background: transparent;
       color: var(--c-muted);
       font: inherit;
-      font-size: 11px;
       font-weight: 700;
       cursor: pointer;
       min-width: 0;
     }
     button[aria-current='page'] {
-      color: var(--c-primary);
+      color: var(--c-accent);
     }
     button span {
       max-width: 100%;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      font-size: 0.6875rem;
+      line-height: 1.15;
+      text-align: center;
+    }
+    button span.broken {
+      overflow-wrap: anywhere;
+      hyphens: auto;
     }
     button:focus-visible {
       outline: 3px solid var(--c-focus);
@@ -59,8 +75,21 @@ export class TabBar extends LitElement {
     }
   `;
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (typeof ResizeObserver === 'function') {
+      this.resizes ??= new ResizeObserver(() => this.fitLabels());
+      this.resizes.observe(this);
+    }
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.resizes?.disconnect();
+  }
+
   override render() {
-    return html`<nav aria-label="Tabs">
+    return html`<nav aria-label=${this.label}>
       ${this.tabs.map(
         (tab) =>
           html`<button
@@ -71,6 +100,24 @@ export class TabBar extends LitElement {
           </button>`,
       )}
     </nav>`;
+  }
+
+  protected override updated(): void {
+    this.fitLabels();
+  }
+
+  /** Each label at its usual size if it fits, else as much smaller as it needs, within limits. */
+  private fitLabels(): void {
+    for (const span of this.renderRoot.querySelectorAll<HTMLElement>('button span')) {
+      span.style.removeProperty('font-size');
+      span.classList.remove('broken');
+      // Not laid out (the shell is covered), or it fits.
+      if (!span.clientWidth || span.scrollWidth <= span.clientWidth) continue;
+      const size = parseFloat(getComputedStyle(span).fontSize);
+      const shrink = Math.max(SMALLEST, span.clientWidth / span.scrollWidth);
+      span.style.setProperty('font-size', `${Math.floor(size * shrink * 10) / 10}px`);
+      if (span.scrollWidth > span.clientWidth) span.classList.add('broken');
+    }
   }
 
   private select(path: string) {

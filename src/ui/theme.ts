@@ -2,7 +2,7 @@ import { css } from 'lit';
 
 /**
  * Shared look of every screen. The palette and type scale themselves are custom properties
- * on :root (index.html), so a page and its pieces all draw from one place.
+ * on :root (global.css), so a page and its pieces all draw from one place, in either theme.
  */
 export const pageStyles = css`
   :host {
@@ -28,6 +28,10 @@ export const pageStyles = css`
     outline: 3px solid var(--c-focus);
     outline-offset: 2px;
   }
+  /* A heading given the focus as its screen opens is where reading starts, not a control. */
+  [tabindex='-1']:focus {
+    outline: none;
+  }
   h1,
   h2,
   h3,
@@ -45,8 +49,8 @@ export const pageStyles = css`
   .clamp {
     display: -webkit-box;
     -webkit-box-orient: vertical;
-    -webkit-line-clamp: var(--clamp-lines, 2);
-    line-clamp: var(--clamp-lines, 2);
+    -webkit-line-clamp: var(--clamp-lines, 3);
+    line-clamp: var(--clamp-lines, 3);
     overflow: hidden;
     overflow-wrap: anywhere;
   }

@@ -1,6 +1,9 @@
 import { LitElement, css, html } from 'lit';
 
-/** An on/off switch. Raises `toggle` with the new state in `detail`; the owner decides. */
+/**
+ * An on/off switch. Raises `toggle` with the new state in `detail`; the owner decides. The
+ * button is a full 44px tall for a finger; the track is drawn inside it.
+ */
 export class ToggleSwitch extends LitElement {
   static override properties = {
     checked: { type: Boolean },
@@ -16,22 +19,29 @@ export class ToggleSwitch extends LitElement {
     }
     button {
       position: relative;
-      width: 52px;
-      height: 32px;
+      display: block;
+      width: 56px;
+      height: 44px;
       border: 0;
       border-radius: 999px;
-      background: #c7cad1;
+      background: transparent;
       cursor: pointer;
-      transition: background 0.2s;
       padding: 0;
     }
-    button[aria-checked='true'] {
+    .track {
+      position: absolute;
+      inset: 6px 2px;
+      border-radius: 999px;
+      background: var(--c-switch-off);
+      transition: background 0.2s;
+    }
+    button[aria-checked='true'] .track {
       background: var(--c-primary);
     }
     .knob {
       position: absolute;
-      top: 3px;
-      left: 3px;
+      top: 9px;
+      left: 5px;
       width: 26px;
       height: 26px;
       border-radius: 50%;
@@ -55,7 +65,7 @@ export class ToggleSwitch extends LitElement {
       aria-label=${this.label}
       @click=${this.flip}
     >
-      <span class="knob"></span>
+      <span class="track"></span><span class="knob"></span>
     </button>`;
   }
 

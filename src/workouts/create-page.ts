@@ -106,7 +106,7 @@ export class CreatePage extends EditorPage<WorkoutRecord, WorkoutExerciseRow> {
         <div class="time">
           <round-button
             icon="back"
-            label="Shorter"
+            label=${this.t('shorter')}
             repeat
             .disabled=${stepTime(this.time, false) === this.time}
             @step=${() => this.changeTime(false)}
@@ -116,7 +116,7 @@ export class CreatePage extends EditorPage<WorkoutRecord, WorkoutExerciseRow> {
           </div>
           <round-button
             icon="forward"
-            label="Longer"
+            label=${this.t('longer')}
             repeat
             .disabled=${stepTime(this.time, true) === this.time}
             @step=${() => this.changeTime(true)}
@@ -125,6 +125,7 @@ export class CreatePage extends EditorPage<WorkoutRecord, WorkoutExerciseRow> {
       </section>`,
       catalogueTitle: this.t('add_exercises'),
       saveLabel: this.t(changing ? 'save' : 'add'),
+      t: (key) => this.t(key),
     });
   }
 }

@@ -82,6 +82,8 @@ export class WorkoutPage extends OverviewPage {
       }
       .figures {
         display: flex;
+        flex-wrap: wrap;
+        row-gap: var(--sp-4);
       }
       badge-figure + badge-figure {
         border-left: 1px solid var(--c-line);
@@ -133,7 +135,7 @@ export class WorkoutPage extends OverviewPage {
         width: 72px;
         height: 54px;
         border-radius: 10px;
-        background-color: #e3e4e8;
+        background-color: var(--c-placeholder);
         background-size: cover;
         background-position: center;
       }
@@ -258,13 +260,13 @@ export class WorkoutPage extends OverviewPage {
   override render() {
     const id = this.workoutID;
     const userMade = id !== null && id > LAST_SHIPPED_WORKOUT;
-    return html`<app-header .heading=${''} .back=${true}>
+    return html`<app-header .heading=${''} .back=${true} .backLabel=${this.t('back')}>
         ${
           userMade
             ? html`<icon-button
                 slot="end"
                 icon="pencil"
-                label="Edit"
+                label=${this.t('edit')}
                 @click=${() => this.edit(id)}
               ></icon-button>`
             : ''
@@ -302,7 +304,11 @@ export class WorkoutPage extends OverviewPage {
           ></rest-stepper>
         </div>
 
-        <band-choice .type=${this.type} @switch-type=${() => this.switchType()}></band-choice>
+        <band-choice
+          .type=${this.type}
+          .label=${this.t('band_kind')}
+          @switch-type=${() => this.switchType()}
+        ></band-choice>
 
         <h2 class="count">${this.totalExercises} ${this.t('exercises')}</h2>
         <ul>

@@ -1,0 +1,206 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { navigate, openApp } from './helpers';
+import { SCREENS, controls, seeded } from './screens';
+
+/**
+ * Every screen as a screen reader, a keyboard and a finger meet it, in both themes: axe
+ * finds nothing serious, the controls are big enough to hit, the focus goes where a person
+ * expects it, and the player says what happens in the phone's language.
+ */
+
+/**
+ * Findings of axe's lesser impacts that are accepted, each with why. Serious and critical
+ * ones are never accepted. (None is needed at present; a rule added here needs its reason.)
+ */
+const ACCEPTED: Record<string, string> = {};
+
+/**
+ * Runs axe. The player's states are held by a stopped clock, and axe waits on timers of its
+ * own: the clock is moved on a millisecond at a time until axe is done, a few hundred
+ * milliseconds in all, which leaves every state where it was.
+ */
+async function analyze(page: Page, clockStopped: boolean) {
+  let done = false;
+  const run = new AxeBuilder({ page }).analyze();
+  run.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  while (clockStopped && !done) await page.clock.runFor(1);
+  return await run;
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
+
+    for (const screen of SCREENS) {
+      test(`${screen.name}: nothing for axe to object to, and every control 44px or more`, async ({
+        page,
+      }) => {
+        await screen.open(page);
+        const results = await analyze(page, screen.name.startsWith('player'));
+        const found = results.violations.map((v) => ({
+          rule: v.id,
+          impact: v.impact,
+          where: v.nodes.map((n) => n.target.join(' ')),
+        }));
+        const unaccepted = found.filter(
+          (v) => v.impact === 'serious' || v.impact === 'critical' || !ACCEPTED[v.rule],
+        );
+        expect(unaccepted).toEqual([]);
+
+        const small = (await controls(page)).filter((c) => c.width < 44 || c.height < 44);
+        expect(small).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('the focus', () => {
+  test('a page opened starts at its heading, and back returns to the card that opened it', async ({
+    page,
+  }) => {
+    await openApp(page, '/tabs/tab2');
+    await seeded(page);
+    const card = page.locator('tab2-page').getByRole('button', { name: 'Core Crusher' });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('workout-page h1')).toBeFocused();
+    await expect(page.locator('workout-page h1')).toHaveText('Core Crusher');
+
+    await page.goBack();
+    await expect(page.locator('workout-page')).toHaveCount(0);
+    await expect(card).toBeFocused();
+  });
+
+  test('the keyboard goes through an overview in reading order', async ({ page }) => {
+    await openApp(page);
+    await seeded(page);
+    await navigate(page, '/workout', { id: 1, name: 'Full Body Burn' });
+    const overview = page.locator('workout-page');
+    await expect(overview.locator('.row').first()).toBeVisible();
+    await expect(overview.locator('h1')).toBeFocused();
+    const rows = await overview.locator('.row').count();
+    const names: string[] = [];
+    for (let i = 0; i < 5 + rows; i++) {
+      await page.keyboard.press('Tab');
+      names.push(
+        await page.evaluate(() => {
+          let el = document.activeElement;
+          while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+          return el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '';
+        }),
+      );
+    }
+    expect(names.slice(0, 4)).toEqual([
+      'Rest -5 seconds',
+      'Rest +5 seconds',
+      'Loop Bands',
+      'Bands with handles',
+    ]);
+    expect(names[4]).toMatch(/^Squat to Press/);
+    expect(names.slice(4 + rows)).toEqual(['Start']);
+  });
+
+  test('a dialog and a sheet hold the focus while open and give it back when closed', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await seeded(page);
+    await navigate(page, '/calendar', { id: 1, name: 'A challenge', progress: 2, days: 30 });
+    const reset = page.locator('calendar-page icon-button button');
+    await reset.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await expect(page.locator('#app')).toHaveAttribute('inert', '');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('#app')).not.toHaveAttribute('inert');
+    await expect(reset).toBeFocused();
+
+    await navigate(page, '/day', { day: 1, program_id: 1, program_name: 'A challenge', days: 30 });
+    const row = page.locator('day-page .row').first();
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Close' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(row).toBeFocused();
+  });
+});
+
+test.describe('a German phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the player says each state in German, in order, and never counts down aloud', async ({
+    page,
+  }) => {
+    // Everything the live region says, as it says it.
+    await page.addInitScript(() => {
+      const said: string[] = [];
+      (window as unknown as { __said: string[] }).__said = said;
+      new MutationObserver(() => {
+        const text = document.getElementById('live-announcer')?.textContent?.trim();
+        if (text && said.at(-1) !== text) said.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.clock.install();
+    await openApp(page);
+    await seeded(page);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    const entry = (name: string, double: number) => ({
+      name,
+      image: 'ex2.jpg',
+      realTime: 10,
+      time: '10 seconds',
+      double,
+    });
+    await navigate(page, '/training', {
+      type: 1,
+      workout_id: 1,
+      restTime: 15,
+      exercises: JSON.stringify([entry('Lunge', 1), entry('Lunge', 2), entry('Squat', 0)]),
+      minutes: 1,
+      calories: 5,
+      name: 'Full Body Burn',
+      image: 'workout1.jpg',
+    });
+    const player = page.locator('training-page');
+    const region = page.locator('#live-announcer');
+    await expect(region).toHaveText('Mach dich bereit');
+    await page.clock.runFor(3000);
+    await expect(region).toHaveText('Übung 1 von 3. Lunge (Linke Seite)');
+    await page.clock.runFor(10_000);
+    await expect(region).toHaveText(
+      'Mach eine Pause! 15 Sekunden. Nächste Übung: Lunge (Rechte Seite)',
+    );
+    await player.getByRole('button', { name: 'Überspringen', exact: true }).click();
+    await expect(region).toHaveText('Übung 2 von 3. Lunge (Rechte Seite)');
+    await player.getByRole('button', { name: 'Pausieren', exact: true }).click();
+    await expect(region).toHaveText('Pausiert');
+    await player.getByRole('button', { name: 'Weiter', exact: true }).click();
+    await expect(region).toHaveText('Weiter geht’s');
+    await player.getByRole('button', { name: 'Nächste Übung', exact: true }).click();
+    await expect(region).toHaveText('Übung 3 von 3. Squat');
+    await page.clock.runFor(10_000);
+    await expect(page.locator('done-page')).toBeVisible();
+    await expect(region).toHaveText('Training beendet');
+
+    expect(await page.evaluate(() => (window as unknown as { __said: string[] }).__said)).toEqual([
+      'Mach dich bereit',
+      'Übung 1 von 3. Lunge (Linke Seite)',
+      'Mach eine Pause! 15 Sekunden. Nächste Übung: Lunge (Rechte Seite)',
+      'Übung 2 von 3. Lunge (Rechte Seite)',
+      'Pausiert',
+      'Weiter geht’s',
+      'Übung 3 von 3. Squat',
+      'Training beendet',
+    ]);
+    // The done screen that took the player's place starts at its heading.
+    await expect(page.locator('done-page h1')).toBeFocused();
+  });
+});

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, readStore } from './helpers';
+import { SCREENS, controls, seeded } from './screens';
+
+/** The dark theme, large text and narrow phones, through the built app. */
+
+const LIGHT_BG = 'rgb(238, 238, 238)';
+const DARK_BG = 'rgb(18, 20, 24)';
+
+/** The page's background and the status bar's colour, as they are now. */
+function shown(page: Page) {
+  return page.evaluate(() => ({
+    background: getComputedStyle(document.body).backgroundColor,
+    statusBar: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+  }));
+}
+
+test('the theme follows the phone until one is chosen on the More tab, and stays chosen', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openApp(page, '/tabs/tab4');
+  await seeded(page);
+  expect(await shown(page)).toEqual({ background: DARK_BG, statusBar: DARK_BG });
+  // Following the phone, it changes with the phone, status bar too.
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => shown(page)).toEqual({ background: LIGHT_BG, statusBar: LIGHT_BG });
+  expect(await readStore(page, 'THEME')).toBeUndefined();
+
+  const more = page.locator('tab5-page');
+  const option = (name: string) => more.getByRole('radio', { name, exact: true });
+  await expect(option('Same as phone')).toBeChecked();
+  await option('Dark').check();
+  expect(await shown(page)).toEqual({ background: DARK_BG, statusBar: DARK_BG });
+  await expect.poll(() => readStore(page, 'THEME')).toBe('dark');
+
+  await page.reload();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(option('Dark')).toBeChecked();
+  expect(await shown(page)).toEqual({ background: DARK_BG, statusBar: DARK_BG });
+
+  // Light chosen on a dark phone stays light.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await option('Light').check();
+  await expect.poll(() => readStore(page, 'THEME')).toBe('light');
+  expect(await shown(page)).toEqual({ background: LIGHT_BG, statusBar: LIGHT_BG });
+  await option('Same as phone').check();
+  await expect.poll(() => readStore(page, 'THEME')).toBe('phone');
+  expect(await shown(page)).toEqual({ background: DARK_BG, statusBar: DARK_BG });
+});
+
+test.describe('at 200 % text', () => {
+  test.beforeEach(async ({ page }) => {
+    // As a phone set to its largest text: every size given in rem doubles.
+    await page.addInitScript(() => {
+      const grow = () => document.documentElement.style.setProperty('font-size', '200%');
+      if (document.documentElement) grow();
+      else document.addEventListener('DOMContentLoaded', grow);
+    });
+  });
+
+  for (const screen of SCREENS) {
+    test(`${screen.name}: all text grows and every control stays within the width`, async ({
+      page,
+    }) => {
+      await screen.open(page);
+      // Every text shown has grown with it: none is left at a size of its own in px.
+      const small = await page.evaluate(() => {
+        const found: string[] = [];
+        const visit = (root: Document | ShadowRoot) => {
+          for (const el of Array.from(root.querySelectorAll('*'))) {
+            if (el.shadowRoot) visit(el.shadowRoot);
+            const text = Array.from(el.childNodes)
+              .filter((n) => n.nodeType === Node.TEXT_NODE)
+              .map((n) => n.textContent?.trim())
+              .join('');
+            if (!text || !el.checkVisibility({ visibilityProperty: true })) continue;
+            if (el.closest('.sr-only')) continue;
+            const px = parseFloat(getComputedStyle(el).fontSize);
+            if (px < 18) found.push(`${el.localName} "${text.slice(0, 30)}" ${px}px`);
+          }
+        };
+        visit(document);
+        return found;
+      });
+      expect(small).toEqual([]);
+      const width = page.viewportSize()!.width;
+      const outside = (await controls(page)).filter(
+        (c) => !c.inScroller && (c.left < -0.5 || c.right > width + 0.5),
+      );
+      expect(outside).toEqual([]);
+    });
+  }
+});
+
+const LANGUAGES = ['en', 'es', 'fr', 'no', 'sv', 'da', 'de', 'it', 'nl', 'pt'];
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  for (const screen of SCREENS) {
+    test(`${screen.name}: every control within the width and 44px or more`, async ({ page }) => {
+      await screen.open(page);
+      const found = await controls(page);
+      expect(found.filter((c) => !c.inScroller && (c.left < -0.5 || c.right > 320.5))).toEqual([]);
+      expect(found.filter((c) => c.width < 44 || c.height < 44)).toEqual([]);
+    });
+  }
+
+  for (const code of LANGUAGES) {
+    test.describe(code, () => {
+      test.use({ locale: code });
+
+      test('every tab label is shown whole', async ({ page }) => {
+        await openApp(page);
+        const labels = page.locator('tab-bar button span');
+        await expect(labels).toHaveCount(4);
+        await expect(labels.first()).not.toHaveText('dashboard');
+        const fits = await labels.evaluateAll((spans) =>
+          spans.map((s) => ({
+            text: s.textContent,
+            fits: s.scrollWidth <= s.clientWidth && s.scrollHeight <= s.clientHeight,
+            px: parseFloat(getComputedStyle(s).fontSize),
+            lines: Math.round(s.clientHeight / parseFloat(getComputedStyle(s).lineHeight)),
+          })),
+        );
+        for (const label of fits) {
+          expect(label, String(label.text)).toMatchObject({ fits: true });
+          // Shrunk within limits: never below 9px, on at most two lines.
+          expect(label.px, String(label.text)).toBeGreaterThanOrEqual(9);
+          expect(label.lines, String(label.text)).toBeLessThanOrEqual(2);
+        }
+      });
+    });
+  }
+});

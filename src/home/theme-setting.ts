@@ -1,0 +1,128 @@
+import { LitElement, css, html } from 'lit';
+import type { App } from '../core/app';
+import { THEME, readTheme, type ThemeChoice } from '../core/keys';
+import { applyTheme } from '../core/theme-choice';
+
+const CHOICES: ReadonlyArray<{ value: ThemeChoice; key: string }> = [
+  { value: 'phone', key: 'theme_phone' },
+  { value: 'light', key: 'theme_light' },
+  { value: 'dark', key: 'theme_dark' },
+];
+
+/**
+ * The More tab's theme choice: as the phone, light or dark. A choice shows at once and is
+ * stored under THEME; the app applies the stored one as it starts. A choice made before the
+ * stored one has been read wins over it.
+ */
+export class ThemeSetting extends LitElement {
+  static override properties = {
+    choice: { state: true },
+  };
+
+  app!: App;
+  choice: ThemeChoice = 'phone';
+  private read = false;
+  private chosen = false;
+
+  static override styles = css`
+    :host {
+      display: block;
+    }
+    h2 {
+      margin: var(--sp-5) var(--sp-4) var(--sp-2);
+      padding: 0 var(--sp-2);
+      color: var(--c-muted);
+      font-size: var(--fs-xs);
+      font-weight: 700;
+      text-transform: uppercase;
+      letter-spacing: 0.08em;
+    }
+    .group {
+      margin: 0 var(--sp-4);
+      border-radius: var(--radius-lg);
+      background: var(--c-surface);
+      box-shadow: var(--shadow-1);
+      overflow: hidden;
+    }
+    label {
+      display: flex;
+      align-items: center;
+      gap: var(--sp-3);
+      min-height: 56px;
+      padding: var(--sp-2) var(--sp-4);
+      color: var(--c-text);
+      font-size: var(--fs-md);
+      font-weight: 600;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    label + label {
+      border-top: 1px solid var(--c-line);
+    }
+    label:active {
+      background: var(--c-press);
+    }
+    span {
+      flex: 1;
+    }
+    input {
+      flex: none;
+      width: 22px;
+      height: 22px;
+      margin: 0;
+      accent-color: var(--c-primary);
+      cursor: pointer;
+    }
+    input:focus-visible {
+      outline: 3px solid var(--c-focus);
+      outline-offset: 3px;
+    }
+  `;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.read) return;
+    this.read = true;
+    void this.app.store
+      .get(THEME)
+      .then((value) => {
+        if (!this.chosen) this.choice = readTheme(value);
+      })
+      .catch(() => undefined);
+  }
+
+  /** Shows the theme at once; a write that fails leaves it shown for this run. */
+  choose(choice: ThemeChoice): void {
+    this.chosen = true;
+    this.choice = choice;
+    applyTheme(choice);
+    void this.app.store.set(THEME, choice).catch(() => undefined);
+  }
+
+  override render() {
+    const t = (key: string) => this.app.i18n.t(key);
+    return html`<h2 id="theme">${t('theme')}</h2>
+      <div class="group" role="radiogroup" aria-labelledby="theme">
+        ${CHOICES.map(
+          (c) =>
+            html`<label>
+              <span>${t(c.key)}</span>
+              <input
+                type="radio"
+                name="theme"
+                .checked=${c.value === this.choice}
+                @change=${() => this.choose(c.value)}
+              />
+            </label>`,
+        )}
+      </div>`;
+  }
+}
+
+customElements.define('theme-setting', ThemeSetting);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'theme-setting': ThemeSetting;
+  }
+}

@@ -290,7 +290,7 @@ test('held sideways, every control is on screen and clear of the bars', async ({
   await page.clock.runFor(3000);
   await page.locator('training-page').getByRole('button', { name: 'Next exercise' }).click();
   const root = page.locator('training-page');
-  const bars = root.locator('footer.bars');
+  const bars = root.locator('.bars');
   const all = { onScreen: true, clearOfBars: true };
 
   // Picture on the left half; name, time and controls on the right.

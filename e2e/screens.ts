@@ -92,7 +92,7 @@ async function player(page: Page, ms: number): Promise<void> {
 async function editor(page: Page, path: string, tag: string, picks: number): Promise<void> {
   await start(page);
   await navigate(page, path);
-  const rows = page.locator(`${tag} exercise-catalogue button`);
+  const rows = page.locator(`${tag} exercise-catalogue li button:not(.info)`);
   await expect(rows.first()).toBeVisible();
   for (let i = 0; i < picks; i++) await rows.nth(i).click();
   await expect(page.locator(`${tag} selection-strip li`)).toHaveCount(picks);

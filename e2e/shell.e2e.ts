@@ -155,7 +155,7 @@ test.describe('a Norwegian phone', () => {
 
   test('shows the Norwegian texts and remembers "no"', async ({ page }) => {
     await openApp(page);
-    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    const tabs = page.locator('tab-bar').getByRole('navigation');
     await expect(tabs.getByRole('button')).toHaveText(['Hjem', 'Økter', 'Utfordringer', 'Mer']);
     await expect.poll(() => readStore(page, 'language')).toBe('no');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('no');

@@ -79,7 +79,7 @@ export const trainingStyles = [
       align-items: center;
       justify-content: center;
       text-align: center;
-      font-size: clamp(1.375rem, 7vw, 1.75rem);
+      font-size: clamp(1.25rem, 6.2vw, 1.75rem);
       font-weight: 800;
       line-height: 1.15;
       letter-spacing: -0.01em;
@@ -386,16 +386,17 @@ export const trainingStyles = [
       --bar-ink: var(--c-primary-text);
       --bar-ink-on-fill: var(--c-surface);
       --bar-pad: var(--sp-5);
-      font-size: clamp(22px, 8vmin, 40px);
+      font-size: clamp(1.375rem, 8vmin, 2.5rem);
       letter-spacing: -0.01em;
     }
     .total-bar {
+      /* White reads on the dark track and on the green fill, in both themes. */
       --bar-track: var(--c-dark);
       --bar-fill: var(--c-done);
-      --bar-ink: var(--c-surface);
-      --bar-ink-on-fill: var(--c-dark);
+      --bar-ink: #fff;
+      --bar-ink-on-fill: #fff;
       --bar-pad: var(--sp-5);
-      font-size: clamp(11px, 3.4vmin, 15px);
+      font-size: clamp(0.6875rem, 3.4vmin, 0.9375rem);
     }
 
     /*

@@ -41,7 +41,7 @@ export class Tab1Page extends Page {
   static override styles = [
     pageStyles,
     css`
-      .main {
+      main {
         padding-bottom: var(--sp-6);
       }
       .totals {
@@ -175,7 +175,7 @@ export class Tab1Page extends Page {
   override render() {
     const d = this.dashboard;
     return html`<app-header .heading=${this.t('app_name')} .back=${false}></app-header>
-      <div class="main">
+      <main>
         <div class="totals" role="group" aria-label=${this.t('stats')}>
           <badge-figure icon="timer" .value=${d.minutes} .label=${this.t('minutes')}></badge-figure>
           <badge-figure
@@ -234,7 +234,7 @@ export class Tab1Page extends Page {
             ></picture-card>
           </div>
         </section>
-      </div>`;
+      </main>`;
   }
 }
 

@@ -10,12 +10,6 @@ import { SCREENS, controls, seeded } from './screens';
  */
 
 /**
- * Findings of axe's lesser impacts that are accepted, each with why. Serious and critical
- * ones are never accepted. (None is needed at present; a rule added here needs its reason.)
- */
-const ACCEPTED: Record<string, string> = {};
-
-/**
  * Runs axe. The player's states are held by a stopped clock, and axe waits on timers of its
  * own: the clock is moved on a millisecond at a time until axe is done, a few hundred
  * milliseconds in all, which leaves every state where it was.
@@ -41,15 +35,13 @@ for (const scheme of ['light', 'dark'] as const) {
       }) => {
         await screen.open(page);
         const results = await analyze(page, screen.name.startsWith('player'));
+        // No finding of any impact is accepted, the minor ones included.
         const found = results.violations.map((v) => ({
           rule: v.id,
           impact: v.impact,
           where: v.nodes.map((n) => n.target.join(' ')),
         }));
-        const unaccepted = found.filter(
-          (v) => v.impact === 'serious' || v.impact === 'critical' || !ACCEPTED[v.rule],
-        );
-        expect(unaccepted).toEqual([]);
+        expect(found).toEqual([]);
 
         const small = (await controls(page)).filter((c) => c.width < 44 || c.height < 44);
         expect(small).toEqual([]);

@@ -154,6 +154,8 @@ async function screens(page: Page): Promise<Record<string, string>> {
   const own = page.locator('tab2-page').getByRole('button', { name: 'Workout #5' });
   if ((await own.count()) > 0) {
     await own.click();
+    // Built for good: Start waits for the list too.
+    await expect(page.locator('workout-page .footer button')).toBeEnabled();
     await expect(page.locator('workout-page li')).not.toHaveCount(0);
     seen.overview = await page.locator('workout-page').ariaSnapshot();
     await page.goBack();

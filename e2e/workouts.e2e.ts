@@ -68,13 +68,13 @@ test('the workouts tab lists the stored workouts in order, then the create tile'
   ).map((w) => w.title);
   expect(titles).toHaveLength(4);
   const tab = page.locator('tab2-page');
-  await expect(tab.locator('.main picture-card')).toHaveCount(5);
-  await expect(tab.locator('.main picture-card').getByRole('button')).toHaveText([
+  await expect(tab.locator('main picture-card')).toHaveCount(5);
+  await expect(tab.locator('main picture-card').getByRole('button')).toHaveText([
     ...titles,
     'Create Workout',
   ]);
 
-  await tab.locator('.main').getByRole('button', { name: 'Create Workout' }).click();
+  await tab.locator('main').getByRole('button', { name: 'Create Workout' }).click();
   await expect(page).toHaveURL(/\/create$/);
   await page.goBack();
   await tab.locator('app-header').getByRole('button', { name: 'Create Workout' }).click();
@@ -83,7 +83,7 @@ test('the workouts tab lists the stored workouts in order, then the create tile'
 
 test('a saved workout shows on the tab after the editor announces it', async ({ page }) => {
   await openWorkoutsTab(page);
-  const tiles = page.locator('tab2-page .main picture-card');
+  const tiles = page.locator('tab2-page main picture-card');
   await expect(tiles).toHaveCount(5);
   const workouts = JSON.parse(String(await readStore(page, 'WORKOUTS'))) as object[];
   await writeStore(

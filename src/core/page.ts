@@ -40,11 +40,15 @@ export class Page extends LitElement {
   }
 
   /**
-   * A page is the main part of the screen, unless it marks a main part of its own (and
-   * leaves its header and footer out of it).
+   * A page is the main part of the screen, unless it marks a main part of its own: then its
+   * header, outside that part, is the page's banner.
    */
   protected override firstUpdated(): void {
-    if (!this.renderRoot.querySelector('main')) this.setAttribute('role', 'main');
+    if (this.renderRoot.querySelector('main')) {
+      this.renderRoot.querySelector('app-header')?.setAttribute('role', 'banner');
+    } else {
+      this.setAttribute('role', 'main');
+    }
     if (this.takesFocus) focusHeading(this.renderRoot);
   }
 

@@ -49,7 +49,7 @@ export class Tab1Page extends Page {
   static override styles = [
     pageStyles,
     css`
-      .main {
+      main {
         padding-bottom: var(--sp-6);
       }
       next-step-card,
@@ -308,7 +308,7 @@ export class Tab1Page extends Page {
   override render() {
     const d = this.dashboard;
     return html`<app-header .heading=${this.t('app_name')} .back=${false}></app-header>
-      <div class="main">
+      <main>
         <resume-card .app=${this.app}></resume-card>
         ${this.renderStep()}
         <button
@@ -378,7 +378,7 @@ export class Tab1Page extends Page {
             ></picture-card>
           </div>
         </section>
-      </div>`;
+      </main>`;
   }
 }
 

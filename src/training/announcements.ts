@@ -25,6 +25,24 @@ export interface AnnounceWords {
   finished: string;
 }
 
+/** The texts from the translation tables. */
+export function announceWords(t: (key: string) => string): AnnounceWords {
+  return {
+    exerciseOf: t('exercise_of'),
+    left: t('left_side'),
+    right: t('right_side'),
+    reps: t('reps'),
+    sets: t('sets'),
+    takeABreak: t('take_a_break'),
+    seconds: t('seconds'),
+    nextExercise: t('next_exercise'),
+    getReady: t('get_ready'),
+    paused: t('paused'),
+    resumed: t('resumed'),
+    finished: t('training_finished'),
+  };
+}
+
 /** An entry as the player shows it: its name, with the side it is done on. */
 export function entryText(entry: TrainingEntry | undefined, words: AnnounceWords): string {
   if (!entry) return '';

@@ -21,7 +21,7 @@ import { EVENTS } from '../core/bus';
 import { icon } from '../ui/icons';
 import '../ui/labelled-bar';
 import { announce, liveRegion } from '../ui/live-announcer';
-import { announcement, type AnnounceWords } from './announcements';
+import { announceWords, announcement } from './announcements';
 import { trainingStyles } from './training-page-styles';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
 import { finishTraining, type FinishFacts } from './finish';
@@ -205,21 +205,7 @@ export class TrainingPage extends Page {
 
   /** Says a change of state to a screen reader; the view goes on to be shown. */
   private tell(view: PlayerView): PlayerView {
-    const t = (key: string) => this.t(key);
-    const words: AnnounceWords = {
-      exerciseOf: t('exercise_of'),
-      left: t('left_side'),
-      right: t('right_side'),
-      reps: t('reps'),
-      sets: t('sets'),
-      takeABreak: t('take_a_break'),
-      seconds: t('seconds'),
-      nextExercise: t('next_exercise'),
-      getReady: t('get_ready'),
-      paused: t('paused'),
-      resumed: t('resumed'),
-      finished: t('training_finished'),
-    };
+    const words = announceWords((key) => this.t(key));
     const said = announcement(this.view, view, this.exercises, words);
     if (said) announce(said);
     return view;

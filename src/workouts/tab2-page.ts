@@ -32,7 +32,7 @@ export class Tab2Page extends Page {
   static override styles = [
     pageStyles,
     css`
-      .main {
+      main {
         display: flex;
         flex-direction: column;
         gap: var(--sp-4);
@@ -79,7 +79,7 @@ export class Tab2Page extends Page {
           @click=${() => this.createWorkout()}
         ></icon-button>
       </app-header>
-      <div class="main">
+      <main>
         ${this.workouts.map(
           (w) =>
             html`<picture-card
@@ -96,7 +96,7 @@ export class Tab2Page extends Page {
           .footer=${this.t('create_workout')}
           @click=${() => this.createWorkout()}
         ></picture-card>
-      </div>`;
+      </main>`;
   }
 }
 

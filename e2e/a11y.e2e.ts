@@ -21,7 +21,14 @@ async function analyze(page: Page, clockStopped: boolean) {
     () => (done = true),
     () => (done = true),
   );
-  while (clockStopped && !done) await page.clock.runFor(1);
+  while (clockStopped && !done) {
+    // A step that lands as axe finishes may find its evaluation gone: axe's answer decides.
+    const stepped = await page.clock.runFor(1).then(
+      () => true,
+      () => false,
+    );
+    if (!stepped) break;
+  }
   return await run;
 }
 

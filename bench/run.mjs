@@ -1,7 +1,11 @@
 // Measures the built app in Chromium with the CPU slowed four times (a mid-range phone) and
-// prints the figures beside their targets. Nothing here is asserted; it only reports.
+// prints the figures beside their targets, each with its spread over the runs and as a
+// multiple of the floor: the same measure of a blank page served the same way in the same
+// run, which is what this machine and network cost before the app does anything. Nothing
+// here is asserted; it only reports.
 //
-//   node bench/run.mjs [--runs N] [--dist DIR] [--skip-lighthouse]
+//   node bench/run.mjs [--runs N] [--memory-runs N] [--lighthouse-runs N] [--dist DIR]
+//                      [--skip-lighthouse] [--only floor,starts,screens,memory,day,save,lighthouse]
 //
 // DIR defaults to TOVREK_DIST, else dist (what `npm run bench` has just built).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -18,7 +22,9 @@ import {
   readSeed,
 } from './large-store.mjs';
 import { CATEGORIES, auditOnce } from './lighthouse.mjs';
-import { CHROMIUM_ARGS, chromiumPath, servePreview } from './serve.mjs';
+import { NETWORKS, PHONE_NETWORK, phoneLink } from './phone-network.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './serve.mjs';
+import { BLANK_PATH, serveCompressed } from './static-server.mjs';
 import { PHONE, readEntryInPage, writeEntriesInPage } from '../e2e/browser.mjs';
 
 const { values: opts } = parseArgs({
@@ -26,13 +32,18 @@ const { values: opts } = parseArgs({
     runs: { type: 'string', default: '5' },
     dist: { type: 'string', default: process.env.TOVREK_DIST ?? 'dist' },
     'skip-lighthouse': { type: 'boolean', default: false },
-    'lighthouse-runs': { type: 'string', default: '3' },
-    /** Only these measures (comma-separated: starts, day, save, lighthouse). */
-    only: { type: 'string', default: 'starts,day,save,lighthouse' },
+    'lighthouse-runs': { type: 'string', default: '5' },
+    /** Six trainings a run take half a minute: fewer runs than the others by default. */
+    'memory-runs': { type: 'string', default: '3' },
+    /** Only these measures (comma-separated); the floor is measured whenever another is. */
+    only: { type: 'string', default: 'floor,starts,screens,memory,day,save,lighthouse' },
   },
 });
 const RUNS = Math.max(1, Number(opts.runs) || 5);
-const LH_RUNS = Math.max(1, Number(opts['lighthouse-runs']) || 3);
+const LH_RUNS = Math.max(1, Number(opts['lighthouse-runs']) || 5);
+const MEMORY_RUNS = Math.max(1, Number(opts['memory-runs']) || 3);
+/** Trainings in a row for the memory measure. */
+const TRAININGS = 6;
 const DIST = opts.dist;
 const CPU_SLOWDOWN = 4;
 const SEED_WORKOUTS = 4;
@@ -74,16 +85,60 @@ function dayShown(entries) {
   return lines >= entries && !page.building;
 }
 
+/** True once the blank page's document is there: its first frame is the floor's. */
+function blankShown() {
+  return document.body !== null;
+}
+
+/** True once a screen shows with its content, not merely its frame (see SCREENS). */
+function screenShown(id) {
+  const tags = {
+    workout: 'workout-page',
+    day: 'day-page',
+    calendar: 'calendar-page',
+    player: 'training-page',
+  };
+  const page = document.querySelector(`app-root > ${tags[id]}`);
+  const root = page?.shadowRoot;
+  if (!root || page.building) return false;
+  if (id === 'workout') return root.querySelectorAll('ul li').length > 0;
+  if (id === 'day') return root.querySelectorAll('ol li').length > 0;
+  if (id === 'calendar') return root.querySelectorAll('.grid .cell').length >= 30;
+  const title = root.querySelector('.name .title');
+  return root.querySelector('.countdown .count') !== null && Boolean(title?.textContent);
+}
+
+/**
+ * In the page: whether the app works offline now. Its service worker is in charge (with its
+ * precache complete, for a worker becomes active only then), and the cache holds the seed
+ * and every picture the page has shown.
+ */
+async function offlineReadyInPage() {
+  const worker = navigator.serviceWorker?.controller;
+  if (!worker || worker.state !== 'activated') return false;
+  const pictures = performance
+    .getEntriesByType('resource')
+    .map((e) => new URL(e.name).pathname)
+    .filter((p) => p.startsWith('/assets/imgs/'));
+  if (pictures.length === 0) return false;
+  for (const path of ['/assets/json/sync.json', ...new Set(pictures)]) {
+    if (!(await caches.match(path, { ignoreSearch: true }))) return false;
+  }
+  return true;
+}
+
 /**
  * Installed in every document before the app's own code: checks a condition at every frame
  * and keeps the moment it first held, so that no measuring machinery runs in the page while
  * it starts. A start is watched from navigation start (performance.now() counts from there).
+ * The moment a service worker takes the page over is kept too.
  */
-function watcher(checks, defaultStart) {
+function watcher(checks, defaultStart, blankPath) {
   const bench = {
     done: null,
     t0: 0,
     resources: [],
+    controlled: null,
     watch(kind, arg, t0 = 0) {
       this.done = null;
       this.t0 = t0;
@@ -99,13 +154,24 @@ function watcher(checks, defaultStart) {
     },
   };
   Object.defineProperty(window, '__bench', { value: bench });
+  navigator.serviceWorker?.addEventListener('controllerchange', () => {
+    bench.controlled ??= performance.now();
+  });
+  if (location.pathname === blankPath) {
+    bench.watch('blank');
+    return;
+  }
   const stored = sessionStorage.getItem('bench-start');
   bench.watch('start', stored ? JSON.parse(stored) : defaultStart);
 }
 
-/** Resolves once the page has been idle for a second and a half on end. */
+/**
+ * Resolves once the page has been idle for a second and a half on end, or after 20 seconds
+ * at the most: a page that never idles that long is measured all the same.
+ */
 function settled() {
   return new Promise((resolve) => {
+    setTimeout(resolve, 20_000);
     let quiet = 0;
     const check = (deadline) => {
       quiet = deadline.timeRemaining() >= 49 ? quiet + 1 : 0;
@@ -140,26 +206,36 @@ function stats(values) {
 
 const ms = (v) => `${Math.round(v)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(1)} kB`;
+const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
 
 // ---- browser set-up ----
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-const server = await servePreview(DIST);
-const ORIGIN = server.origin;
-console.log(`serving ${DIST} at ${ORIGIN} (pid ${server.pid}); ${RUNS} runs of each measure`);
+/** One server per network, both compressing as a host does; the phone's through its link. */
+const servers = {};
+for (const n of NETWORKS) {
+  servers[n.id] = await serveCompressed(DIST, n.conditions && phoneLink(n.conditions));
+}
+const LOOPBACK = NETWORKS[0];
+const ORIGIN = servers.loopback.origin;
+console.log(
+  `serving ${DIST} gzip-compressed at ${ORIGIN} (loopback) and ${servers.phone.origin} ` +
+    `(phone network); ${RUNS} runs of each measure, ${MEMORY_RUNS} of memory, ${LH_RUNS} of Lighthouse`,
+);
 
 const SEEDED_START = { workouts: SEED_WORKOUTS, programs: SEED_PROGRAMS, heading: '' };
 
-async function phone() {
+async function phone(network = LOOPBACK) {
   const context = await browser.newContext(PHONE);
+  const checks = `{ start: ${startShown}, day: ${dayShown}, blank: ${blankShown}, screen: ${screenShown} }`;
   await context.addInitScript({
-    content: `(${watcher})({ start: ${startShown}, day: ${dayShown} }, ${JSON.stringify(SEEDED_START)});`,
+    content: `(${watcher})(${checks}, ${JSON.stringify(SEEDED_START)}, ${JSON.stringify(BLANK_PATH)});`,
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.log('  page error:', e.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp };
+  return { context, page, cdp, origin: servers[network.id].origin };
 }
 
 /**
@@ -204,31 +280,228 @@ async function waitServiceWorker(page) {
   await page
     .waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', null, {
       polling: 200,
-      timeout: 20_000,
+      timeout: 60_000,
     })
     .catch(() => console.log('  (no service worker took over; the later start runs without)'));
 }
 
-// ---- 1. first and later start ----
+/** The JS heap in use after a full garbage collection. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
 
-async function measureStarts() {
+/**
+ * Time from navigation start until the app works offline (see offlineReadyInPage): the
+ * moment its worker took the page over, or, should the cache not hold everything by then,
+ * the first moment it does.
+ */
+async function offlineReady(page, cdp, timeoutMs = 180_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__bench ? window.__bench.controlled : null',
+      returnByValue: true,
+    });
+    if (typeof result.value === 'number') break;
+    if (Date.now() > end) throw new Error('no service worker took the page over');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  let at = null;
+  while (!(await page.evaluate(offlineReadyInPage))) {
+    if (Date.now() > end) throw new Error('the precache never held the seed and pictures');
+    await new Promise((r) => setTimeout(r, 100));
+    at = true;
+  }
+  return at
+    ? page.evaluate(() => performance.now())
+    : page.evaluate(() => window.__bench.controlled);
+}
+
+// ---- 0. the floor: a blank page served the same way ----
+
+async function measureFloor(network) {
+  const frame = [];
+  const load = [];
+  const heap = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await quietMachine();
+    const { context, page, cdp, origin } = await phone(network);
+    await page.goto(`${origin}${BLANK_PATH}`, { waitUntil: 'commit' });
+    frame.push(await watched(cdp));
+    await page.waitForFunction(
+      () => performance.getEntriesByType('navigation')[0]?.loadEventEnd > 0,
+      null,
+      { polling: 50 },
+    );
+    load.push(
+      await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd),
+    );
+    heap.push(await heapUsed(cdp));
+    await context.close();
+  }
+  return { frame: stats(frame), load: stats(load), heap: stats(heap) };
+}
+
+// ---- 1. first and later start, and the time until the app works offline ----
+
+async function measureStarts(network) {
   const first = [];
   const later = [];
+  const offline = [];
   let requested = [];
   for (let i = 0; i < RUNS; i += 1) {
     await quietMachine();
-    const { context, page, cdp } = await phone();
-    await page.goto(`${ORIGIN}/`, { waitUntil: 'commit' });
+    const { context, page, cdp, origin } = await phone(network);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
     first.push(await watched(cdp));
     if (i === 0) requested = await page.evaluate(() => window.__bench.resources);
+    offline.push(await offlineReady(page, cdp));
     await waitSeeded(page);
-    await waitServiceWorker(page);
     await page.evaluate(settled);
     await page.reload({ waitUntil: 'commit' });
     later.push(await watched(cdp));
     await context.close();
   }
-  return { first: stats(first), later: stats(later), requested };
+  return { first: stats(first), later: stats(later), offline: stats(offline), requested };
+}
+
+// ---- 1b. a screen opened the first time in a run, and again ----
+
+/** A training of one one-second exercise: the player, then its done screen, in seconds. */
+const SHORT_TRAINING = {
+  type: 1,
+  workout_id: 1,
+  difficulty: 1,
+  exercises: JSON.stringify([
+    { name: 'Banded Squat', image: 'ex2.jpg', realTime: 1, time: '1 seconds', double: 0 },
+  ]),
+  minutes: 0,
+  calories: 0,
+  restTime: 5,
+  name: 'Bench',
+  image: 'workout1.jpg',
+};
+
+/** The screens opened from the Start tab, each as a person reaches it with a tap. */
+const SCREENS = [
+  {
+    id: 'workout',
+    label: 'workout overview',
+    path: '/workout',
+    params: { id: 1, name: 'Full Body Burn' },
+  },
+  {
+    id: 'day',
+    label: 'day overview',
+    path: '/day',
+    params: { day: 1, program_id: 1, program_name: 'Full', days: 30 },
+  },
+  {
+    id: 'calendar',
+    label: 'calendar',
+    path: '/calendar',
+    params: { id: 1, name: 'C', image2: 'program1.jpg', progress: 0, days: 30, description: '' },
+  },
+  { id: 'player', label: 'player', path: '/training', params: SHORT_TRAINING },
+];
+
+/** The done screen of a training is up. */
+async function trainingDone(page) {
+  await page.waitForFunction(() => document.querySelector('app-root > done-page') !== null, null, {
+    polling: 100,
+    timeout: 60_000,
+  });
+}
+
+/** Back to the Start tab as the phone's back gesture does, and the page idle again. */
+async function backToStart(page, cdp) {
+  await watchFrom(page, 'start', SEEDED_START, () => history.back());
+  await watched(cdp);
+  await page.evaluate(settled);
+}
+
+/** Opens a screen, returns the time until it showed with its content, and comes back. */
+async function openScreen(page, cdp, screen) {
+  await watchFrom(page, 'screen', screen.id, navigateInApp, [screen.path, screen.params]);
+  const time = await watched(cdp);
+  if (screen.id === 'player') await trainingDone(page);
+  await backToStart(page, cdp);
+  return time;
+}
+
+/** A fresh phone with the app installed, started again (a later start) and idle. */
+async function installedApp() {
+  const phoneSet = await phone();
+  const { page, cdp, origin } = phoneSet;
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  await watched(cdp);
+  await waitSeeded(page);
+  await waitServiceWorker(page);
+  await page.evaluate(settled);
+  await page.reload({ waitUntil: 'commit' });
+  await watched(cdp);
+  await page.evaluate(settled);
+  return phoneSet;
+}
+
+async function measureScreens() {
+  const times = Object.fromEntries(SCREENS.map((s) => [s.id, { first: [], again: [] }]));
+  for (let i = 0; i < RUNS; i += 1) {
+    await quietMachine();
+    const { context, page, cdp } = await installedApp();
+    for (const screen of SCREENS) {
+      times[screen.id].first.push(await openScreen(page, cdp, screen));
+      times[screen.id].again.push(await openScreen(page, cdp, screen));
+    }
+    await context.close();
+  }
+  return Object.fromEntries(
+    SCREENS.map((s) => [
+      s.id,
+      { first: stats(times[s.id].first), again: stats(times[s.id].again) },
+    ]),
+  );
+}
+
+// ---- 1c. memory: after the start, after every tab, after trainings in a row ----
+
+const TAB_NAMES = ['Workouts', 'Challenges', 'More', 'Start'];
+
+async function measureMemory() {
+  const start = [];
+  const tabs = [];
+  const rounds = Array.from({ length: TRAININGS }, () => []);
+  for (let i = 0; i < MEMORY_RUNS; i += 1) {
+    await quietMachine();
+    const { context, page, cdp } = await installedApp();
+    start.push(await heapUsed(cdp));
+    const nav = page.getByRole('navigation', { name: 'Tabs' });
+    for (const name of TAB_NAMES) {
+      await nav.getByRole('button', { name }).click({ timeout: 20_000 });
+      await page.evaluate(settled);
+    }
+    tabs.push(await heapUsed(cdp));
+    for (let r = 0; r < TRAININGS; r += 1) {
+      await page.evaluate(navigateInApp, ['/training', SHORT_TRAINING]);
+      await trainingDone(page);
+      await backToStart(page, cdp);
+      rounds[r].push(await heapUsed(cdp));
+    }
+    await context.close();
+  }
+  // Growth of each training over the one before (the first over the visited tabs), per run.
+  const growth = rounds.map((values, r) =>
+    stats(values.map((v, run) => v - (r === 0 ? tabs[run] : rounds[r - 1][run]))),
+  );
+  return {
+    start: stats(start),
+    tabs: stats(tabs),
+    trainings: stats(rounds[TRAININGS - 1]),
+    growth,
+  };
 }
 
 // ---- 2. bytes before the first screen ----
@@ -386,12 +659,26 @@ async function measureLighthouse() {
 
 const only = new Set(opts.only.split(','));
 if (opts['skip-lighthouse']) only.delete('lighthouse');
-const results = {};
+const results = { floor: {}, starts: {} };
 try {
+  for (const n of NETWORKS) {
+    console.log(`blank page (the floor), ${n.label}...`);
+    results.floor[n.id] = await measureFloor(n);
+  }
   if (only.has('starts')) {
-    console.log('first and later start...');
-    results.starts = await measureStarts();
-    results.bytes = firstScreenBytes(results.starts.requested);
+    for (const n of NETWORKS) {
+      console.log(`first and later start, offline-ready, ${n.label}...`);
+      results.starts[n.id] = await measureStarts(n);
+    }
+    results.bytes = firstScreenBytes(results.starts.loopback.requested);
+  }
+  if (only.has('screens')) {
+    console.log('screens opened the first time and again...');
+    results.screens = await measureScreens();
+  }
+  if (only.has('memory')) {
+    console.log(`memory over ${TRAININGS} trainings...`);
+    results.memory = await measureMemory();
   }
   if (only.has('day')) {
     console.log(`day overview on ${large.rowCount} challenge rows...`);
@@ -402,39 +689,80 @@ try {
     results.save = await measureSave();
   }
   if (only.has('lighthouse')) {
-    console.log(`Lighthouse (${LH_RUNS} runs)...`);
+    console.log(`Lighthouse (${LH_RUNS} runs, served compressed)...`);
     results.lighthouse = await measureLighthouse();
   }
 } finally {
   await browser.close();
-  server.stop();
+  for (const s of Object.values(servers)) s.stop();
 }
 
 // ---- report ----
 
 const rows = [];
-const timed = (name, s, target) =>
+const ratio = (v, floor) => (floor ? `${(v / floor).toFixed(1)}x` : '');
+/** A row: the median, the spread, the median as a multiple of `floor`, and the target. */
+const figure = (name, s, { floor = 0, target = null, unit = ms, below = true } = {}) =>
   rows.push([
     name,
-    ms(s.median),
-    `${ms(s.min)} – ${ms(s.max)}`,
-    target === null ? '' : `< ${target} ms`,
-    target === null ? '' : s.median < target ? 'met' : 'MISSED',
+    unit(s.median),
+    `${unit(s.min)} – ${unit(s.max)}`,
+    ratio(s.median, floor),
+    target === null ? '' : `${below ? '<' : '>'} ${unit(target)}`,
+    target === null ? '' : (below ? s.median < target : s.median > target) ? 'met' : 'MISSED',
   ]);
-if (results.starts) {
-  timed('first start (empty store)', results.starts.first, 600);
-  timed('later start', results.starts.later, 300);
+const floorOf = (id) => results.floor[id]?.frame.median ?? 0;
+for (const n of NETWORKS) {
+  const f = results.floor[n.id];
+  figure(`blank page, first frame (${n.label})`, f.frame, { floor: floorOf(n.id) });
+  figure(`blank page, load event (${n.label})`, f.load, { floor: floorOf(n.id) });
+}
+for (const n of NETWORKS) {
+  const st = results.starts[n.id];
+  if (!st) continue;
+  const floor = floorOf(n.id);
+  const phoneNet = n.id === 'phone';
+  figure(`first start, empty store (${n.label})`, st.first, {
+    floor,
+    target: phoneNet ? null : 600,
+  });
+  figure(`later start (${n.label})`, st.later, { floor, target: phoneNet ? null : 300 });
+  figure(`offline-ready (${n.label})`, st.offline, { floor });
+}
+if (results.screens) {
+  for (const screen of SCREENS) {
+    const sc = results.screens[screen.id];
+    figure(`${screen.label}, first in a run`, sc.first, { floor: floorOf('loopback') });
+    figure(`${screen.label}, opened again`, sc.again, { floor: floorOf('loopback') });
+  }
+}
+if (results.memory) {
+  const heapFloor = results.floor.loopback.heap.median;
+  figure('JS heap, blank page', results.floor.loopback.heap, { floor: heapFloor, unit: mb });
+  figure('JS heap after start', results.memory.start, { floor: heapFloor, unit: mb });
+  figure('JS heap after every tab', results.memory.tabs, { floor: heapFloor, unit: mb });
+  figure(`JS heap after ${TRAININGS} trainings`, results.memory.trainings, {
+    floor: heapFloor,
+    unit: mb,
+  });
 }
 if (results.day) {
-  timed(`day overview, first in a run`, results.day.firstInRun, 100);
-  timed(`day overview, opened again`, results.day.again, 100);
+  figure(`day overview (large store), first in a run`, results.day.firstInRun, {
+    floor: floorOf('loopback'),
+    target: 100,
+  });
+  figure(`day overview (large store), opened again`, results.day.again, {
+    floor: floorOf('loopback'),
+    target: 100,
+  });
 }
-if (results.save) timed('save a 70-day challenge', results.save, null);
+if (results.save) figure('save a 70-day challenge', results.save, { floor: floorOf('loopback') });
 if (results.bytes) {
   rows.push([
     'JS + CSS before first screen',
     `${kb(results.bytes.gzip)} gzip`,
     `${kb(results.bytes.raw)} raw`,
+    '',
     '< 40 kB gzip',
     results.bytes.gzip < 40 * 1024 ? 'met' : 'MISSED',
   ]);
@@ -446,13 +774,14 @@ if (results.lighthouse) {
       `Lighthouse ${id}`,
       String(s.median),
       `${s.min} – ${s.max}`,
+      '',
       '100',
       s.median === 100 ? 'met' : 'MISSED',
     ]);
   }
 }
 
-const head = ['measure', 'median', 'min – max', 'target', ''];
+const head = ['measure', 'median', 'min – max', 'x floor', 'target', ''];
 const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
 const line = (r) =>
   r
@@ -460,8 +789,12 @@ const line = (r) =>
     .join('  ')
     .trimEnd();
 console.log(
-  `\nTovrek on Chromium, CPU ${CPU_SLOWDOWN}x slower, 390x844; large store: ` +
+  `\nTovrek on Chromium, CPU ${CPU_SLOWDOWN}x slower, 390x844, served gzip-compressed; ` +
+    `phone network ${PHONE_NETWORK.latency} ms round trip, ` +
+    `${(PHONE_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down; large store: ` +
     `${large.programCount} challenges, ${large.rowCount} challenge rows; day ${DAY} of challenge ${DAY_PROGRAM}\n` +
+    `x floor: the median over the blank page's first frame on the same network ` +
+    `(memory: over the blank page's heap)\n` +
     `(machine load ${loadavg()[0].toFixed(1)} at the end on ${availableParallelism()} cores; ` +
     `${busyWaits} runs waited for a quieter machine: figures from a busy one run high)\n`,
 );
@@ -469,6 +802,24 @@ console.log(line(head));
 console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 for (const r of rows) console.log(line(r));
 
+for (const n of NETWORKS) {
+  const st = results.starts[n.id];
+  if (st)
+    console.log(`\noffline-ready per run (${n.label}): ${st.offline.values.map(ms).join(', ')}`);
+}
+if (results.screens) {
+  console.log('\nfirst opening over the second (medians):');
+  for (const screen of SCREENS) {
+    const sc = results.screens[screen.id];
+    console.log(`  ${screen.label.padEnd(18)} ${(sc.first.median / sc.again.median).toFixed(2)}x`);
+  }
+}
+if (results.memory) {
+  console.log(`\nJS heap growth per training (median, min – max over ${MEMORY_RUNS} runs):`);
+  results.memory.growth.forEach((g, r) =>
+    console.log(`  training ${r + 1}: ${kb(g.median).padStart(9)}  (${kb(g.min)} – ${kb(g.max)})`),
+  );
+}
 if (results.bytes) {
   console.log('\nloaded before the first screen (gzip):');
   for (const [path, f] of Object.entries(results.bytes.files))

@@ -1,5 +1,4 @@
-// The built app served as a phone would get it, and the system Chromium to load it in.
-import { spawn } from 'node:child_process';
+// The system Chromium the benchmarks load the app in, and the waiting on local ports.
 import { createServer } from 'node:net';
 import { CHROMIUM_ARGS as TEST_ARGS } from '../e2e/browser.mjs';
 
@@ -39,35 +38,4 @@ export async function waitForUrl(url, timeoutMs = 30_000) {
     if (Date.now() > end) throw new Error(`${url} did not answer within ${timeoutMs} ms`);
     await new Promise((r) => setTimeout(r, 100));
   }
-}
-
-/** Starts `vite preview` of `dist` on a free port; `stop()` ends that process only. */
-export async function servePreview(dist) {
-  const port = await freePort();
-  const child = spawn(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'preview',
-      '--port',
-      String(port),
-      '--strictPort',
-      '--host',
-      '127.0.0.1',
-      '--outDir',
-      dist,
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const origin = `http://127.0.0.1:${port}`;
-  const stop = () => {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-  };
-  try {
-    await waitForUrl(`${origin}/`);
-  } catch (error) {
-    stop();
-    throw error;
-  }
-  return { origin, pid: child.pid, stop };
 }

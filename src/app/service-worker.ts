@@ -1,3 +1,6 @@
+import { EVENTS } from '../core/bus';
+import { SEED_PAIRS } from '../core/startup';
+import type { AppRoot } from './app-root';
 import { resolvePath } from './routes';
 import type { UpdateBanner } from './update-banner';
 
@@ -9,6 +12,9 @@ const PLAYER = '/training';
  * new version, at most this often.
  */
 const CHECK_EVERY_MS = 10 * 60 * 1000;
+
+/** How long after the page has loaded the worker waits for the seeding at the most. */
+const GIVE_UP_WAITING_MS = 10 * 1000;
 
 function playerShown(): boolean {
   const dest = resolvePath(location.pathname);
@@ -51,14 +57,44 @@ class Offer {
  * Registers the app's service worker, which makes the app work offline, and offers each new
  * version it finds. A new version's worker installs in the background and waits, while the
  * old one goes on serving this page's code from its cache; it takes over when the user takes
- * the offer, or once no page of the old version is open. Registration waits until the page
- * has loaded and a second more, so that precaching never competes with the first screen.
+ * the offer, or once no page of the old version is open.
  */
-export function startServiceWorker(outlet: HTMLElement, banner: UpdateBanner): void {
-  const offer = new Offer(outlet, banner);
-  const later = () => window.setTimeout(() => void register(offer), 1000);
-  if (document.readyState === 'complete') later();
-  else window.addEventListener('load', later, { once: true });
+export function startServiceWorker(root: AppRoot, banner: UpdateBanner): void {
+  const offer = new Offer(root, banner);
+  void startedUp(root).then(() => register(offer));
+}
+
+/**
+ * Settles once the start-up is over: the first screen is up and the store holds every
+ * content table, then the phone has a moment with nothing else to do. Precaching fetches
+ * everything the app ships, so it waits until then to share neither the network nor the
+ * CPU with the first screen or the seed; and as soon as then, for until it is done the
+ * app does not work offline. Should the seeding never finish (a seed that cannot be read),
+ * the worker is registered a while after the page has loaded all the same.
+ */
+function startedUp(root: AppRoot): Promise<void> {
+  const seeded = new Promise<void>((resolve) => {
+    const done = () => root.dbDone >= SEED_PAIRS.length;
+    if (done()) resolve();
+    const stop = root.app.bus.subscribe(EVENTS.DATABASE, () => {
+      if (!done()) return;
+      stop();
+      resolve();
+    });
+  });
+  const loadedLong = new Promise<void>((resolve) => {
+    const later = () => window.setTimeout(resolve, GIVE_UP_WAITING_MS);
+    if (document.readyState === 'complete') later();
+    else window.addEventListener('load', later, { once: true });
+  });
+  return Promise.race([seeded, loadedLong]).then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: 2000 });
+        else window.setTimeout(resolve, 50);
+      }),
+  );
 }
 
 async function register(offer: Offer): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { PHONE } from './browser.mjs';
 import { holdAfterWrite } from './hard-helpers';
@@ -127,6 +127,23 @@ async function useTheApp(page: Page): Promise<void> {
  * What a person sees on every screen that shows stored data: the four tabs, the overview of
  * their own workout and the calendars of their own challenge and of one with days done.
  */
+/** A screen's snapshot once it has held still: its rows and figures come in while idle. */
+async function stillSnapshot(screen: Locator): Promise<string> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await screen.ariaSnapshot();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  return last;
+}
+
 async function screens(page: Page): Promise<Record<string, string>> {
   const seen: Record<string, string> = {};
   await openTab(page, 'Start');
@@ -136,21 +153,9 @@ async function screens(page: Page): Promise<Record<string, string>> {
   // The next step, its length and the week's line come while idle, after the rows: the
   // tab is read once it has held still.
   await expect(start.locator('.step-room')).toHaveCount(0);
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await start.ariaSnapshot();
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [400] },
-    )
-    .toBe(true);
-  seen.start = last;
+  seen.start = await stillSnapshot(start);
   await openTab(page, 'Workouts');
-  seen.workouts = await page.locator('tab2-page').ariaSnapshot();
+  seen.workouts = await stillSnapshot(page.locator('tab2-page'));
   const own = page.locator('tab2-page').getByRole('button', { name: 'Workout #5' });
   if ((await own.count()) > 0) {
     await own.click();
@@ -162,7 +167,7 @@ async function screens(page: Page): Promise<Record<string, string>> {
   }
   await openTab(page, 'Challenges');
   const challenges = page.locator('tab3-page');
-  seen.challenges = await challenges.ariaSnapshot();
+  seen.challenges = await stillSnapshot(challenges);
   for (const title of ['Challenge #9', '30-Day Lower Body']) {
     const card = challenges.getByRole('button', { name: new RegExp(`^${title}`) });
     if ((await card.count()) === 0) continue;

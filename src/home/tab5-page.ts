@@ -181,6 +181,7 @@ export class Tab5Page extends Page {
         </button>
       </div>
       <theme-setting .app=${this.app}></theme-setting>
+      <backup-section .app=${this.app} @restored=${this.readSettings}></backup-section>
       ${
         this.persisted === null
           ? ''
@@ -188,7 +189,6 @@ export class Tab5Page extends Page {
               ${this.t(this.persisted ? 'storage_kept' : 'storage_may_clear')}
             </p>`
       }
-      <backup-section .app=${this.app} @restored=${this.readSettings}></backup-section>
       <p class="name">${this.t('app_name')}</p>`;
   }
 

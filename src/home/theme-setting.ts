@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { settingsStyles } from '../ui/settings-styles';
 import type { App } from '../core/app';
 import { THEME, readTheme, type ThemeChoice } from '../core/keys';
 import { applyTheme } from '../core/theme-choice';
@@ -24,60 +25,47 @@ export class ThemeSetting extends LitElement {
   private read = false;
   private chosen = false;
 
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    h2 {
-      margin: var(--sp-5) var(--sp-4) var(--sp-2);
-      padding: 0 var(--sp-2);
-      color: var(--c-muted);
-      font-size: var(--fs-xs);
-      font-weight: 700;
-      text-transform: uppercase;
-      letter-spacing: 0.08em;
-    }
-    .group {
-      margin: 0 var(--sp-4);
-      border-radius: var(--radius-lg);
-      background: var(--c-surface);
-      box-shadow: var(--shadow-1);
-      overflow: hidden;
-    }
-    label {
-      display: flex;
-      align-items: center;
-      gap: var(--sp-3);
-      min-height: 56px;
-      padding: var(--sp-2) var(--sp-4);
-      color: var(--c-text);
-      font-size: var(--fs-md);
-      font-weight: 600;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    label + label {
-      border-top: 1px solid var(--c-line);
-    }
-    label:active {
-      background: var(--c-press);
-    }
-    span {
-      flex: 1;
-    }
-    input {
-      flex: none;
-      width: 22px;
-      height: 22px;
-      margin: 0;
-      accent-color: var(--c-primary);
-      cursor: pointer;
-    }
-    input:focus-visible {
-      outline: 3px solid var(--c-focus);
-      outline-offset: 3px;
-    }
-  `;
+  static override styles = [
+    settingsStyles,
+    css`
+      :host {
+        display: block;
+      }
+      label {
+        display: flex;
+        align-items: center;
+        gap: var(--sp-3);
+        min-height: 56px;
+        padding: var(--sp-2) var(--sp-4);
+        color: var(--c-text);
+        font-size: var(--fs-md);
+        font-weight: 600;
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+      }
+      label + label {
+        border-top: 1px solid var(--c-line);
+      }
+      label:active {
+        background: var(--c-press);
+      }
+      span {
+        flex: 1;
+      }
+      input {
+        flex: none;
+        width: 22px;
+        height: 22px;
+        margin: 0;
+        accent-color: var(--c-primary);
+        cursor: pointer;
+      }
+      input:focus-visible {
+        outline: 3px solid var(--c-focus);
+        outline-offset: 3px;
+      }
+    `,
+  ];
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -101,7 +89,7 @@ export class ThemeSetting extends LitElement {
 
   override render() {
     const t = (key: string) => this.app.i18n.t(key);
-    return html`<h2 id="theme">${t('theme')}</h2>
+    return html`<h2 class="section-heading" id="theme">${t('theme')}</h2>
       <div class="group" role="radiogroup" aria-labelledby="theme">
         ${CHOICES.map(
           (c) =>

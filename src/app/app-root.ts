@@ -76,7 +76,8 @@ export class AppRoot extends HTMLElement {
   readonly app: App;
   private readonly router: Router;
   private tablesLoaded: Promise<void> = Promise.resolve();
-  private storeChecked: Promise<void> = Promise.resolve();
+  /** The keys the store held as the app started; none for a store in memory. */
+  private storeChecked: Promise<string[]> = Promise.resolve([]);
   /** Settles once the first screen has had what it reads and the frames to show it in. */
   private firstScreen: Promise<void> = Promise.resolve();
 
@@ -158,8 +159,9 @@ export class AppRoot extends HTMLElement {
    * waits until the page has loaded a while, out of everybody's way.
    */
   async initJSON(): Promise<void> {
-    await this.storeChecked;
-    await ((await this.holdsEveryTable()) ? loadedAWhile() : this.firstScreen);
+    const stored = new Set(await this.storeChecked);
+    const holdsEveryTable = SEED_PAIRS.every(([key]) => stored.has(key));
+    await (holdsEveryTable ? loadedAWhile() : this.firstScreen);
     const members = await fetchSeed();
     if (!members) return;
     await seedStore(this.app.store, members, () => {
@@ -172,11 +174,12 @@ export class AppRoot extends HTMLElement {
 
   /**
    * Where the browser refuses storage altogether (some private modes and frames), the app
-   * runs from the content it ships, in memory, and says that nothing will be kept.
+   * runs from the content it ships, in memory, and says that nothing will be kept. The keys
+   * read to find out also tell whether the seed has every table to confirm.
    */
-  private async checkStore(): Promise<void> {
+  private async checkStore(): Promise<string[]> {
     try {
-      await this.app.store.keys();
+      return await this.app.store.keys();
     } catch {
       this.app.store = new VolatileStore();
       void this.tablesLoaded.then(() => {
@@ -185,13 +188,8 @@ export class AppRoot extends HTMLElement {
         notice.dismiss = this.app.i18n.t('got_it');
         document.body.append(notice);
       });
+      return [];
     }
-  }
-
-  /** Whether the store has an entry for every content table (values are not read). */
-  private async holdsEveryTable(): Promise<boolean> {
-    const stored = new Set(await this.app.store.keys().catch(() => []));
-    return SEED_PAIRS.every(([key]) => stored.has(key));
   }
 
   /** Status bar, splash, clips: once the first screen is there. */

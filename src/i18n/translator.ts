@@ -11,6 +11,7 @@ export class Translator {
   private tables = new Map<string, TranslationTable>();
   private current = 'en';
   private fallback = 'en';
+  private titleKeys: { table: TranslationTable; keys: Map<string, string> } | null = null;
 
   setDefaultLang(code: string): void {
     this.fallback = code;
@@ -36,7 +37,15 @@ export class Translator {
   title(stored: string): string {
     const english = this.tables.get(this.fallback);
     if (!english) return stored;
-    const key = Object.keys(english).find((k) => SHIPPED_TITLE.test(k) && english[k] === stored);
+    // Looked up for every card drawn: the titles' keys are found once per English table.
+    if (this.titleKeys?.table !== english) {
+      const keys = new Map<string, string>();
+      for (const [k, text] of Object.entries(english)) {
+        if (SHIPPED_TITLE.test(k)) keys.set(text, k);
+      }
+      this.titleKeys = { table: english, keys };
+    }
+    const key = this.titleKeys.keys.get(stored);
     return key ? this.t(key) : stored;
   }
 

@@ -1,6 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { deepActiveElement, refocus } from '../core/focus';
-import { holdApp } from './modal';
+import { holdModal } from './modal';
 
 export interface ConfirmOptions {
   header: string;
@@ -25,7 +24,6 @@ export class ConfirmDialog extends LitElement {
 
   options: ConfirmOptions = { header: '', message: '', cancel: 'Cancel', ok: 'OK' };
   resolve: (answer: boolean) => void = () => undefined;
-  private returnFocus: HTMLElement | null = null;
   private release: () => void = () => undefined;
 
   static override styles = css`
@@ -110,15 +108,12 @@ export class ConfirmDialog extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.returnFocus = deepActiveElement();
-    this.release = holdApp();
-    document.addEventListener('keydown', this.onKey);
+    this.release = holdModal(() => this.answer(false));
   }
 
   /** Taken off the page unanswered (its screen was left): it answers Cancel. */
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    document.removeEventListener('keydown', this.onKey);
     this.release();
     this.answer(false);
   }
@@ -127,18 +122,12 @@ export class ConfirmDialog extends LitElement {
     this.renderRoot.querySelector<HTMLButtonElement>('button')?.focus();
   }
 
-  private readonly onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') this.answer(false);
-  };
-
   answer(value: boolean) {
     const resolve = this.resolve;
     this.resolve = () => undefined;
     openDialogs.delete(this);
-    if (this.isConnected) {
-      this.remove();
-      refocus(this.returnFocus);
-    }
+    // Taken off the page, it gives the focus back (see holdModal).
+    if (this.isConnected) this.remove();
     resolve(value);
   }
 }

@@ -1,7 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { deepActiveElement, refocus } from '../core/focus';
 import { icon } from './icons';
-import { holdApp } from './modal';
+import { holdModal } from './modal';
 
 /** What the sheet shows of one exercise, in the person's language. */
 export interface SheetContent {
@@ -51,7 +50,6 @@ export class ExerciseSheet extends LitElement {
   dragged = 0;
 
   private startY: number | null = null;
-  private returnFocus: HTMLElement | null = null;
   private release: () => void = () => undefined;
   private closed = false;
 
@@ -186,15 +184,12 @@ export class ExerciseSheet extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.returnFocus = deepActiveElement();
     // The screen under the sheet is out of reach while it is open.
-    this.release = holdApp();
-    document.addEventListener('keydown', this.onKey);
+    this.release = holdModal(() => this.close());
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    document.removeEventListener('keydown', this.onKey);
     this.release();
   }
 
@@ -206,8 +201,8 @@ export class ExerciseSheet extends LitElement {
   close(added = false): void {
     if (this.closed) return;
     this.closed = true;
+    // Taken off the page, it gives the focus back (see holdModal).
     this.remove();
-    refocus(this.returnFocus);
     this.done(added);
   }
 
@@ -217,10 +212,6 @@ export class ExerciseSheet extends LitElement {
     if (still && !img.src.endsWith(still)) img.src = still;
     else img.remove();
   }
-
-  private readonly onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') this.close();
-  };
 
   private pointerDown(event: PointerEvent): void {
     this.startY = event.clientY;

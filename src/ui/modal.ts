@@ -1,3 +1,5 @@
+import { deepActiveElement, refocus } from '../core/focus';
+
 /**
  * While a dialog or sheet is open over the app, the app under it is inert: neither the
  * keyboard nor a screen reader reaches it, so the focus stays in what is open. Several may be
@@ -16,5 +18,24 @@ export function holdApp(doc: Document = document): () => void {
     released = true;
     held -= 1;
     if (held === 0) app?.removeAttribute('inert');
+  };
+}
+
+/**
+ * Everything a dialog or sheet does while it is open: the app under it is inert, Escape
+ * calls `onEscape`, and when it closes (call what this returns, once) the focus goes back
+ * to what had it before, if that is still on the page.
+ */
+export function holdModal(onEscape: () => void, doc: Document = document): () => void {
+  const returnFocus = deepActiveElement(doc);
+  const release = holdApp(doc);
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') onEscape();
+  };
+  doc.addEventListener('keydown', onKey);
+  return () => {
+    doc.removeEventListener('keydown', onKey);
+    release();
+    refocus(returnFocus);
   };
 }

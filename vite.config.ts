@@ -1,5 +1,30 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+const START_TABLES = 'virtual:start-tables';
+const SEED_FILE = fileURLToPath(new URL('public/assets/json/sync.json', import.meta.url));
+
+/**
+ * `virtual:start-tables`: the seed's workouts and programs, the only tables the Start tab
+ * draws, bundled with the first screen's code. Read from the shipped seed at build time, so
+ * the two never differ.
+ */
+function startTables(): Plugin {
+  const resolved = `\0${START_TABLES}`;
+  return {
+    name: 'start-tables',
+    resolveId: (id) => (id === START_TABLES ? resolved : undefined),
+    load(id) {
+      if (id !== resolved) return undefined;
+      this.addWatchFile(SEED_FILE);
+      const [seed] = JSON.parse(readFileSync(SEED_FILE, 'utf8')) as [Record<string, unknown>];
+      const records = { workouts: seed.workouts, programs: seed.programs };
+      return `export default ${JSON.stringify(records)};`;
+    },
+  };
+}
 
 export default defineConfig({
   // public/assets holds the shipped files, served as /assets/...; the built code goes elsewhere.
@@ -24,6 +49,7 @@ export default defineConfig({
     host: '127.0.0.1',
   },
   plugins: [
+    startTables(),
     VitePWA({
       // Registered by the app itself once the first screen is up (see main.ts).
       injectRegister: false,

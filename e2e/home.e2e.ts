@@ -50,22 +50,20 @@ async function trainToTheEnd(page: Page) {
 }
 
 test.describe('the Start tab', () => {
-  test('a fresh start shows no totals yet and fills both rows once seeding is done', async ({
+  test('a fresh start draws both rows at once, before the seed has come, and no totals yet', async ({
     page,
   }) => {
-    // Hold the content seed back so the tab is up before any table is in the store.
+    // Hold the content seed back: the Start tab's own tables come with its code.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
     await page.route('**/assets/json/sync.json', async (route) => {
+      asked = true;
       await held;
       await route.continue();
     });
     await openApp(page);
     await expectTotals(page, '0', '0', '0');
-    await expect(workoutsRow(page).getByRole('button')).toHaveText(['Create Workout']);
-    await expect(challengesRow(page).getByRole('button')).toHaveText(['Create Challenge']);
-
-    release();
     const workouts = workoutsRow(page).getByRole('button');
     await expect(workouts).toHaveCount(5);
     await expect(workouts.last()).toHaveAccessibleName('Create Workout');
@@ -75,6 +73,14 @@ test.describe('the Start tab', () => {
     // Every ready-made challenge shows its length; none is current yet.
     await expect(challengesRow(page).getByText(/^\d+ days$/)).toHaveCount(8);
     await expect(challengesRow(page).getByText('current challenge')).toHaveCount(0);
+    await expect.poll(() => asked).toBe(true);
+    expect(await readStore(page, 'EXERCISES')).toBeUndefined();
+
+    // The rest of the seed fills the other tables and leaves the rows as they are.
+    release();
+    await expect.poll(() => readStore(page, 'EXERCISES')).toEqual(expect.any(String));
+    await expect(workouts).toHaveCount(5);
+    await expect(challenges).toHaveCount(9);
     await expectTotals(page, '0', '0', '0');
   });
 

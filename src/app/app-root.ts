@@ -1,3 +1,4 @@
+import startRecords from 'virtual:start-tables';
 import type { App } from '../core/app';
 import { EVENTS, EventBus } from '../core/bus';
 import { browserClock } from '../core/clock';
@@ -9,9 +10,10 @@ import {
   STAT_MINUTES,
   STAT_WORKOUTS,
   WORKOUTS,
+  type TableKey,
 } from '../core/keys';
 import { BrowserHaptics, CLIPS, ScreenWakeLock, WebAudioSound } from '../core/platform';
-import { SEED_PAIRS, fetchSeed, seedStore } from '../core/startup';
+import { SEED_PAIRS, fetchSeed, seedStartTables, seedStore } from '../core/startup';
 import { applyStoredTheme, syncStatusBar } from '../core/theme-choice';
 import { IdbStore, type Store } from '../core/store';
 import { VolatileStore } from '../core/volatile-store';
@@ -78,6 +80,8 @@ export class AppRoot extends HTMLElement {
   private tablesLoaded: Promise<void> = Promise.resolve();
   /** The keys the store held as the app started; none for a store in memory. */
   private storeChecked: Promise<string[]> = Promise.resolve([]);
+  /** The Start tab's tables written in this run from the records shipped with the code. */
+  private startWritten: Promise<ReadonlySet<TableKey>> = Promise.resolve(new Set());
   /** Settles once the first screen has had what it reads and the frames to show it in. */
   private firstScreen: Promise<void> = Promise.resolve();
 
@@ -105,7 +109,12 @@ export class AppRoot extends HTMLElement {
     const reads = this.readAhead();
     this.translateConfig();
     this.storeChecked = this.checkStore();
-    const ready = Promise.all([this.tablesLoaded, reads, this.storeChecked]);
+    // A first start writes the Start tab's two small tables before drawing it, so that it is
+    // drawn once, with its cards; the rest of the seed comes after the first screen.
+    this.startWritten = this.storeChecked.then((keys) =>
+      seedStartTables(this.app.store, startRecords, new Set(keys), () => this.tableDone()),
+    );
+    const ready = Promise.all([this.tablesLoaded, reads, this.startWritten]);
     this.firstScreen = ready.then(frameShown);
     const seeded = this.initJSON();
     // The Start tab is made once what it reads is in: drawn at once with its rows, it neither
@@ -164,12 +173,16 @@ export class AppRoot extends HTMLElement {
     await (holdsEveryTable ? loadedAWhile() : this.firstScreen);
     const members = await fetchSeed();
     if (!members) return;
-    await seedStore(this.app.store, members, () => {
-      this.dbDone += 1;
-      // The Start tab loads again on the fifth: what it reads then is read ahead, together.
-      if (this.dbDone === SEED_PAIRS.length) void this.readAhead();
-      this.app.bus.publish(EVENTS.DATABASE, this.dbDone);
-    });
+    const counted = await this.startWritten;
+    await seedStore(this.app.store, members, () => this.tableDone(), counted);
+  }
+
+  /** One more content table is in the store: said to every screen, with the count so far. */
+  private tableDone(): void {
+    this.dbDone += 1;
+    // The Start tab loads again on the fifth: what it reads then is read ahead, together.
+    if (this.dbDone === SEED_PAIRS.length) void this.readAhead();
+    this.app.bus.publish(EVENTS.DATABASE, this.dbDone);
   }
 
   /**

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus, EVENTS } from './bus';
 import { MemoryStore } from '../testing/memory-store';
-import { SEED_PAIRS, seedMembers, seedStore } from './startup';
+import { SEED_PAIRS, seedMembers, seedStartTables, seedStore } from './startup';
 
 const seed = [
   {
@@ -64,6 +64,27 @@ describe('seeding', () => {
     );
     log.mockRestore();
   });
+
+  it.each([
+    ['a fresh store', {}, ['WORKOUTS', 'PROGRAMS']],
+    ['a store holding its own workouts', { WORKOUTS: '[{"id":9}]' }, ['PROGRAMS']],
+  ])(
+    'writes the Start tab tables first on %s, then the rest, counting 1 to 5 once each',
+    async (_, held: Record<string, string>, early) => {
+      const store = new MemoryStore(held);
+      const members = seedMembers(seed)!;
+      const counts: number[] = [];
+      const done = () => counts.push(counts.length + 1);
+      const counted = await seedStartTables(store, members, new Set(Object.keys(held)), done);
+      expect([...counted].sort()).toEqual([...early].sort());
+      expect(store.writes.map(([k]) => k).sort()).toEqual([...early].sort());
+      await seedStore(store, members, done, counted);
+      expect(counts).toEqual([1, 2, 3, 4, 5]);
+      expect(store.writes).toHaveLength(5 - Object.keys(held).length);
+      for (const [key, value] of Object.entries(held)) expect(store.data.get(key)).toBe(value);
+      expect(store.data.get('PROGRAMS')).toBe(JSON.stringify(seed[0]!.programs));
+    },
+  );
 
   it.each([[null], [{}], [[]], [[{ workouts: [] }]], [[{ ...seed[0], exercises: 'x' }]]])(
     'takes a seed of the wrong form %j as no seed',

@@ -21,6 +21,16 @@ export const SEED_PAIRS: ReadonlyArray<readonly [TableKey, string]> = [
 export const SEED_URL = '/assets/json/sync.json';
 
 /**
+ * The tables the Start tab draws, a kilobyte or so: their records come with the first
+ * screen's code (the `virtual:start-tables` module), so that a first start draws the Start
+ * tab once, full, without waiting for the whole seed.
+ */
+export const START_PAIRS: ReadonlyArray<readonly [TableKey, string]> = [
+  [WORKOUTS, 'workouts'],
+  [PROGRAMS, 'programs'],
+];
+
+/**
  * The five tables of a parsed seed document (its element 0), or null when the document
  * is not of that form. A seed that is not whole writes nothing: a half-written store
  * would never be completed, since a table present is never seeded again.
@@ -44,17 +54,45 @@ export function holdsValue(value: unknown): boolean {
 }
 
 /**
- * Copies each table that is not in the store yet, all five started at once. `tableDone`
- * is called once for each table found or written; a table whose read or write fails is
- * not counted. A stored table is never replaced, also when the shipped seed has changed.
+ * Writes the Start tab's tables the store does not hold (`stored`: the keys it holds) from
+ * the records shipped with the code, and calls `tableDone` for each one written. Returns
+ * the keys written: the seeding of the rest counts them no more.
+ */
+export async function seedStartTables(
+  store: Store,
+  records: Record<string, unknown[]>,
+  stored: ReadonlySet<string>,
+  tableDone: () => void,
+): Promise<Set<TableKey>> {
+  const written = new Set<TableKey>();
+  await Promise.all(
+    START_PAIRS.filter(([key]) => !stored.has(key)).map(async ([key, member]) => {
+      try {
+        await store.set(key, tableText(records[member] ?? []));
+        written.add(key);
+        tableDone();
+      } catch (error) {
+        console.log('seeding failed for', key, error);
+      }
+    }),
+  );
+  return written;
+}
+
+/**
+ * Copies each table that is not in the store yet, all started at once, but for those in
+ * `counted` (written already in this run). `tableDone` is called once for each table found
+ * or written; a table whose read or write fails is not counted. A stored table is never
+ * replaced, also when the shipped seed has changed.
  */
 export function seedStore(
   store: Store,
   members: Record<string, unknown[]>,
   tableDone: () => void,
+  counted: ReadonlySet<TableKey> = new Set(),
 ): Promise<void> {
   return Promise.all(
-    SEED_PAIRS.map(async ([key, member]) => {
+    SEED_PAIRS.filter(([key]) => !counted.has(key)).map(async ([key, member]) => {
       try {
         if (!holdsValue(await store.get(key)))
           await store.set(key, tableText(members[member] ?? []));

@@ -61,6 +61,8 @@ async function startWorkout(page: Page, title: string): Promise<Launched> {
   await expect(page.locator('workout-page li')).not.toHaveCount(0);
   await page.locator('workout-page').getByRole('button', { name: 'start' }).click();
   await expect(page).toHaveURL(/\/training\?/);
+  // The player's code may still be loading: time moved before its countdown runs is lost.
+  await expect(playerOf(page).countdown).toHaveText('3');
   return launched(page);
 }
 
@@ -84,7 +86,6 @@ test('a workout reloaded at exercise 6 comes back there, paused with its time le
   const n = l.exercises.length;
   const p = player(page);
   const sixth = l.exercises[5]!.realTime;
-  await expect(p.countdown).toHaveText('3');
   await page.clock.runFor(startOf(l, 5) + 10_500);
   await expect(p.counter).toHaveText(`6 / ${n}`);
   await expect(p.time).toHaveText(clock(sixth - 10));

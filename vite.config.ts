@@ -80,22 +80,17 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
-        // Everything the app ships: code, seed, translation tables, clips and pictures.
+      // The worker is the app's own (src/sw.ts): the build hands it the list of every file
+      // the app ships, code, seed, translation tables, clips and pictures.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{html,js,css,json,wav,mp3,jpg,png,svg,webmanifest}'],
         // Well above the largest shipped file (the seed, under 1 MiB): a file
         // left out for its size would be missing offline.
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: '/index.html',
-        cleanupOutdatedCaches: true,
-        // A new worker waits while a page of the old version is open: taking over would
-        // delete the old precache, and with it the code that page still loads its screens
-        // from. It takes over when asked to (a SKIP_WAITING message) or once no such page is
-        // left. The store (IndexedDB) is not touched by it.
-        skipWaiting: false,
-        // On a first install there is no old version: the page that installed the worker
-        // comes under it at once, so that its own screens load from the cache from then on.
-        clientsClaim: true,
+        rollupFormat: 'iife',
       },
     }),
   ],

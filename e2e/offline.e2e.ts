@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
 import {
   clipsDecoded,
   navigate,
@@ -23,6 +24,32 @@ const ROUTES: Array<[string, Record<string, string | number>]> = [
   ['/done', { type: 1, name: 'W', image: 'workout1.jpg', minutes: 3, calories: 20 }],
 ];
 
+const dist = process.env.TOVREK_DIST ?? 'dist';
+
+/** Every file the build ships, as the app asks for it; the worker's own script aside. */
+function shippedFiles(): string[] {
+  return readdirSync(dist, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => `${e.parentPath.slice(dist.length)}/${e.name}`.replace(/^\/*/, '/'))
+    .filter((path) => path !== '/sw.js');
+}
+
+/** Until the worker's cache holds every shipped file, those it caches after its install too. */
+async function untilEverythingCached(page: Page, files: string[]): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (paths) => {
+          const missing = [];
+          for (const path of paths)
+            if (!(await caches.match(path, { ignoreSearch: true }))) missing.push(path);
+          return missing;
+        }, files),
+      { timeout: 30_000 },
+    )
+    .toEqual([]);
+}
+
 async function untilControlled(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 30_000,
@@ -39,6 +66,8 @@ test('after the first load the app starts, every screen opens and a training run
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload();
   await untilControlled(page);
+  const files = shippedFiles();
+  await untilEverythingCached(page, files);
 
   await context.setOffline(true);
   const notFromWorker: string[] = [];
@@ -86,4 +115,16 @@ test('after the first load the app starts, every screen opens and a training run
   await expect(page.locator('done-page')).toBeVisible({ timeout: 30_000 });
   expect((await phoneLog(page)).played).toContain('complete');
   expect(notFromWorker).toEqual([]);
+
+  // Every file the app ships, every picture, movement and guide text among them, is there.
+  const unanswered = await page.evaluate(async (paths) => {
+    const failed = [];
+    for (const path of paths) {
+      const response = await fetch(path).catch(() => null);
+      if (!response?.ok) failed.push(path);
+    }
+    return failed;
+  }, files);
+  expect(unanswered).toEqual([]);
+  expect(files.filter((f) => f.startsWith('/assets/imgs/move/')).length).toBeGreaterThan(50);
 });

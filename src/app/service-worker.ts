@@ -115,6 +115,10 @@ async function register(offer: Offer): Promise<void> {
 
   const registration = await container.register('/sw.js').catch(() => null);
   if (!registration) return;
+  // The worker in charge caches what it left for after its install (the exercise pictures,
+  // movements and guide texts): at once after a first install, and on every start, should a
+  // file have failed before. Asked by the page, it may take the time it needs.
+  void container.ready.then((ready) => ready.active?.postMessage({ type: 'CACHE_LATER' }));
 
   const take = () => {
     const waiting = registration.waiting;

@@ -1,0 +1,84 @@
+/** One file of the build's list: its address in the app, and a revision where its name has none. */
+export interface ManifestEntry {
+  url: string;
+  revision: string | null;
+}
+
+/** A file the service worker keeps: where it is fetched from and the key it is kept under. */
+export interface Kept {
+  /** Absolute address, as the app asks for it. */
+  url: string;
+  /** The cache key: the address, with the revision where the name does not change with it. */
+  key: string;
+  /** Fetched past the browser's own cache: its name stays the same when it changes. */
+  revalidate: boolean;
+  /** Cached once the worker is in charge, in the background, rather than before. */
+  later: boolean;
+}
+
+/**
+ * What no screen needs to start: the exercise pictures, the movements and the guide texts.
+ * They are most of the bytes the app ships; the worker takes charge without them and caches
+ * them right after, so that the app works offline as soon as possible.
+ */
+const LATER = /^\/?assets\/(guide\/|imgs\/move\/|imgs\/ex\d+\.jpg$)/;
+
+/** The search parameter a revision is kept in, the same as the app's earlier workers used. */
+const REVISION = '__WB_REVISION__';
+
+export function keptFiles(manifest: readonly ManifestEntry[], base: string): Kept[] {
+  return manifest.map(({ url, revision }) => {
+    const address = new URL(url, base);
+    const key = new URL(address);
+    if (revision) key.searchParams.set(REVISION, revision);
+    return {
+      url: address.href,
+      key: key.href,
+      revalidate: Boolean(revision),
+      later: LATER.test(url),
+    };
+  });
+}
+
+/** The key's address without its revision. */
+function addressOf(key: string): string {
+  const url = new URL(key);
+  url.searchParams.delete(REVISION);
+  return url.href;
+}
+
+/**
+ * The cached keys no longer wanted, for the worker taking charge to delete: those of files
+ * the list no longer has, or of an older revision. An older revision of a file cached later
+ * stays until the new one is in, so that a picture is not missing offline in the meantime.
+ */
+export function staleKeys(kept: readonly Kept[], cached: readonly string[]): string[] {
+  const wanted = new Set(kept.map((k) => k.key));
+  const have = new Set(cached);
+  const waitingFor = new Set(kept.filter((k) => k.later && !have.has(k.key)).map((k) => k.url));
+  return cached.filter((key) => !wanted.has(key) && !waitingFor.has(addressOf(key)));
+}
+
+/**
+ * The older revisions of files cached later whose new revision is in now. Nothing else: a
+ * worker of another version shares the cache, and what it keeps is not this one's to judge.
+ */
+export function replacedKeys(kept: readonly Kept[], cached: readonly string[]): string[] {
+  const have = new Set(cached);
+  const wanted = new Set(kept.map((k) => k.key));
+  const replaced = new Set(kept.filter((k) => k.later && have.has(k.key)).map((k) => k.url));
+  return cached.filter((key) => !wanted.has(key) && replaced.has(addressOf(key)));
+}
+
+/** Runs `task` over `items`, at most `width` at a time; rejects with the first failure. */
+export async function eachAtMost<T>(
+  items: readonly T[],
+  width: number,
+  task: (item: T) => Promise<void>,
+): Promise<void> {
+  let next = 0;
+  const lane = async (): Promise<void> => {
+    while (next < items.length) await task(items[next++]!);
+  };
+  await Promise.all(Array.from({ length: Math.min(width, items.length) }, lane));
+}

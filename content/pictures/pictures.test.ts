@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
+import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { exercises } from '../exercises.mjs';
 import { poses } from './poses.mjs';
@@ -100,9 +101,9 @@ describe('shipped pictures', () => {
     expect(drawn).toEqual(expect.arrayContaining(wanted));
   });
 
-  it('stays under 3 MB together', () => {
+  it('stays under 2 MB together', () => {
     const total = files().reduce((sum, name) => sum + statSync(new URL(name, dir)).size, 0);
-    expect(total).toBeLessThan(3 * 1024 * 1024);
+    expect(total).toBeLessThan(2 * 1024 * 1024);
   });
 
   it('keeps the trophy on a transparent ground and the maskable icon full-bleed', () => {
@@ -110,11 +111,28 @@ describe('shipped pictures', () => {
     expect(cornerAlpha(bytes('icon-maskable-512.png'))).toBe(255);
   });
 
-  it('draws the same bytes from the same data', () => {
+  it('draws the same bytes from the same data', async () => {
     const list = pictureList();
     for (const name of ['ex2.jpg', 'program8.jpg', 'type1__b.jpg']) {
       const picture = list.find((p: { name: string }) => p.name === name)!;
-      expect(picture.draw().equals(bytes(name)), name).toBe(true);
+      expect((await picture.draw()).equals(bytes(name)), name).toBe(true);
+    }
+  });
+
+  // The outlines of the figures and the bands are where a coarser encoding shows first, so
+  // the pictures checked are the ones with the most edge: figures, bands, a dimmed one.
+  it('keeps each JPEG within 42 dB PSNR of the drawing it is encoded from', () => {
+    const list = pictureList();
+    for (const name of ['ex2.jpg', 'settings__b.jpg', 'type1.jpg', 'type2__b.jpg']) {
+      const { pixels, width, height } = list.find((p) => p.name === name)!.pixels!();
+      const decoded = jpeg.decode(bytes(name), { useTArray: true, formatAsRGBA: true });
+      expect([decoded.width, decoded.height], name).toEqual([width, height]);
+      let squared = 0;
+      for (let i = 0; i < pixels.length; i++) {
+        if (i % 4 !== 3) squared += (pixels[i] - decoded.data[i]) ** 2;
+      }
+      const psnr = 10 * Math.log10(255 ** 2 / (squared / (width * height * 3)));
+      expect(psnr, name).toBeGreaterThan(42);
     }
   });
 });

@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, type PropertyValues } from 'lit';
 import { icon } from './icons';
 
 export interface TabButton {
@@ -102,8 +102,12 @@ export class TabBar extends LitElement {
     </nav>`;
   }
 
-  protected override updated(): void {
-    this.fitLabels();
+  protected override updated(changed: PropertyValues<this>): void {
+    // The first fitting is the resize observer's, once the browser has laid the bar out:
+    // measured from here, the reads would force a layout of the whole page in the middle of
+    // the start, and again once the first screen has been drawn. New labels (another
+    // language) are fitted at once.
+    if (!this.resizes || changed.get('tabs') !== undefined) this.fitLabels();
   }
 
   /** Each label at its usual size if it fits, else as much smaller as it needs, within limits. */

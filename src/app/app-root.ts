@@ -162,15 +162,19 @@ export class AppRoot extends HTMLElement {
 
   /**
    * Copies the content tables missing from the store and announces each one done. On a
-   * first start the Start tab waits for the seed, but its code and first picture come first:
-   * the seed is asked for once the first screen is up, so that it does not share a slow
-   * network with them. On a later start the seed only confirms what the store holds, so it
-   * waits until the page has loaded a while, out of everybody's way.
+   * first start the seed is asked for once the first screen is up, so that it does not share
+   * a slow network with its code and pictures. On a later start the store holds every table:
+   * they are announced once the page has loaded a while, out of everybody's way.
    */
   async initJSON(): Promise<void> {
     const stored = new Set(await this.storeChecked);
-    const holdsEveryTable = SEED_PAIRS.every(([key]) => stored.has(key));
-    await (holdsEveryTable ? loadedAWhile() : this.firstScreen);
+    if (SEED_PAIRS.every(([key]) => stored.has(key))) {
+      // Nothing to copy: the seed is not even fetched, and every table is counted done.
+      await loadedAWhile();
+      SEED_PAIRS.forEach(() => this.tableDone());
+      return;
+    }
+    await this.firstScreen;
     const members = await fetchSeed();
     if (!members) return;
     const counted = await this.startWritten;

@@ -66,11 +66,11 @@ export function startServiceWorker(root: AppRoot, banner: UpdateBanner): void {
 
 /**
  * Settles once the start-up is over: the first screen is up and the store holds every
- * content table, then the phone has a moment with nothing else to do. Precaching fetches
- * everything the app ships, so it waits until then to share neither the network nor the
- * CPU with the first screen or the seed; and as soon as then, for until it is done the
- * app does not work offline. Should the seeding never finish (a seed that cannot be read),
- * the worker is registered a while after the page has loaded all the same.
+ * content table. Installing fetches what every screen needs to start, so it waits until
+ * then to share neither the network nor the CPU with the first screen or the seed; and no
+ * longer, for until it is done the app does not work offline. Should the seeding never
+ * finish (a seed that cannot be read), the worker is registered a while after the page has
+ * loaded all the same.
  */
 function startedUp(root: AppRoot): Promise<void> {
   const seeded = new Promise<void>((resolve) => {
@@ -87,14 +87,7 @@ function startedUp(root: AppRoot): Promise<void> {
     if (document.readyState === 'complete') later();
     else window.addEventListener('load', later, { once: true });
   });
-  return Promise.race([seeded, loadedLong]).then(
-    () =>
-      new Promise<void>((resolve) => {
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(() => resolve(), { timeout: 2000 });
-        else window.setTimeout(resolve, 50);
-      }),
-  );
+  return Promise.race([seeded, loadedLong]);
 }
 
 async function register(offer: Offer): Promise<void> {

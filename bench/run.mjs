@@ -8,7 +8,7 @@
 //                      [--skip-lighthouse] [--only floor,starts,screens,memory,day,save,lighthouse]
 //
 // DIR defaults to TOVREK_DIST, else dist (what `npm run bench` has just built).
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { extname, join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -275,6 +275,33 @@ async function waitSeeded(page) {
   }
 }
 
+/** Every file the build ships but the worker's own script, as the app asks for it. */
+const SHIPPED = readdirSync(DIST, { recursive: true, withFileTypes: true })
+  .filter((e) => e.isFile())
+  .map((e) => `${e.parentPath.slice(DIST.length)}/${e.name}`.replace(/^\/*/, '/'))
+  .filter((path) => path !== '/sw.js');
+
+/**
+ * Waits, for a bounded time, until the worker's cache holds every shipped file, those it
+ * caches in the background after its install too: a later start is one of an installed
+ * app, not one that shares the network with the install.
+ */
+async function waitEverythingCached(page) {
+  await page
+    .waitForFunction(
+      async (paths) => {
+        for (const path of paths)
+          if (!(await caches.match(path, { ignoreSearch: true }))) return false;
+        return true;
+      },
+      SHIPPED,
+      { polling: 500, timeout: 120_000 },
+    )
+    .catch(() =>
+      console.log('  (the cache never held every file; the later start runs all the same)'),
+    );
+}
+
 /** Waits, for a bounded time, until the service worker controls the page. */
 async function waitServiceWorker(page) {
   await page
@@ -360,6 +387,7 @@ async function measureStarts(network) {
     if (i === 0) requested = await page.evaluate(() => window.__bench.resources);
     offline.push(await offlineReady(page, cdp));
     await waitSeeded(page);
+    await waitEverythingCached(page);
     await page.evaluate(settled);
     await page.reload({ waitUntil: 'commit' });
     later.push(await watched(cdp));
@@ -440,6 +468,7 @@ async function installedApp() {
   await watched(cdp);
   await waitSeeded(page);
   await waitServiceWorker(page);
+  await waitEverythingCached(page);
   await page.evaluate(settled);
   await page.reload({ waitUntil: 'commit' });
   await watched(cdp);

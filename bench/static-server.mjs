@@ -1,6 +1,8 @@
-// The built app served as a real host serves it: text files gzip-compressed, the app's routes
-// falling back to index.html, and a blank page beside it that is served the same way, so that
+// The built app served as a real host serves it: text files gzip-compressed, each file with
+// an ETag that a request holding it is answered 304 for, the app's routes falling back to
+// index.html, and a blank page beside it that is served the same way, so that
 // the floor of this machine and network is measured with the very same path.
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -44,6 +46,7 @@ export async function serveCompressed(dist, link = null) {
       raw,
       gzip: TEXT.has(extname(path)) ? gzipSync(raw, { level: 6 }) : null,
       type: TYPES[extname(path)] ?? 'application/octet-stream',
+      etag: `"${createHash('sha1').update(raw).digest('base64url')}"`,
     };
     bodies.set(path, entry);
     return entry;
@@ -67,12 +70,19 @@ export async function serveCompressed(dist, link = null) {
         else res.writeHead(404).end();
         return;
       }
+      if (req.headers['if-none-match'] === entry.etag) {
+        const headers = { etag: entry.etag, 'cache-control': 'no-cache', vary: 'accept-encoding' };
+        if (link) void link.send(res, requestBytes, 304, headers, Buffer.alloc(0));
+        else res.writeHead(304, headers).end();
+        return;
+      }
       const gzip = entry.gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
       const sent = gzip ? entry.gzip : entry.raw;
       const headers = {
         'content-type': entry.type,
         'content-length': sent.length,
         'cache-control': 'no-cache',
+        etag: entry.etag,
         vary: 'accept-encoding',
         ...(gzip ? { 'content-encoding': 'gzip' } : {}),
       };

@@ -161,3 +161,46 @@ test.describe('a Norwegian phone', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('no');
   });
 });
+
+test('the screens drawn ahead, unseen, leave the document and the store as they were', async ({
+  page,
+}) => {
+  // Keeps the rooms the app draws a screen in unseen: their shadow roots are closed.
+  await page.addInitScript(() => {
+    const rooms: Element[] = [];
+    Object.defineProperty(window, '__rooms', { value: rooms });
+    const attach = Element.prototype.attachShadow;
+    Element.prototype.attachShadow = function (init) {
+      if (init.mode === 'closed') rooms.push(this);
+      return attach.call(this, init);
+    };
+  });
+  const everything = () =>
+    page.evaluate(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          const open = indexedDB.open('tovrek');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const all = open.result.transaction('content').objectStore('content').getAll();
+            all.onsuccess = () => resolve(JSON.stringify(all.result));
+          };
+        }),
+    );
+  await openApp(page);
+  await waitForSeed(page);
+  const before = await everything();
+  const rooms = () =>
+    page.evaluate(() =>
+      (window as unknown as { __rooms: Element[] }).__rooms.map((room) => room.isConnected),
+    );
+  // The workout overview, the calendar and the day overview, each taken away once drawn.
+  await expect.poll(rooms, { timeout: 20_000 }).toEqual([false, false, false]);
+  expect(await everything()).toBe(before);
+  await page
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('button', { name: 'Workouts' })
+    .click();
+  await page.locator('tab2-page').getByRole('button', { name: 'Full Body Burn' }).click();
+  await expect(page.locator('workout-page li')).not.toHaveCount(0);
+});

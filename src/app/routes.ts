@@ -1,4 +1,5 @@
-import type { App } from '../core/app';
+import type { App, Params } from '../core/app';
+import { rehearse } from './rehearsal';
 import '../home/tab1-page';
 
 /**
@@ -13,14 +14,29 @@ export interface RouteDef {
    * resolves at the next moment the phone has nothing else to do.
    */
   prepare?: (app: App, idle: () => Promise<void>) => Promise<unknown>;
+  /**
+   * What the page is drawn with once, unseen, while nobody waits (see rehearsal.ts); only
+   * for pages that change nothing by being drawn. A shipped workout or challenge: the reads
+   * are those of a real opening.
+   */
+  rehearse?: Params;
 }
 
 export const PAGES: Record<string, RouteDef> = {
-  '/workout': { tag: 'workout-page', load: () => import('../workouts/workout-page') },
-  '/calendar': { tag: 'calendar-page', load: () => import('../challenges/calendar-page') },
+  '/workout': {
+    tag: 'workout-page',
+    load: () => import('../workouts/workout-page'),
+    rehearse: { id: '1', name: '' },
+  },
+  '/calendar': {
+    tag: 'calendar-page',
+    load: () => import('../challenges/calendar-page'),
+    rehearse: { id: '1', name: '', progress: '0', days: '30' },
+  },
   '/day': {
     tag: 'day-page',
     load: () => import('../challenges/day-page'),
+    rehearse: { day: '1', program_id: '1', program_name: '', days: '30' },
     prepare: (app, idle) =>
       import('../data/program-rows').then((m) => m.prepareProgramRows(app.store, idle)),
   },
@@ -75,17 +91,20 @@ export const TABS: TabDef[] = [
 
 /**
  * Loads the code of every page and tab, one at a time, each once `idle` says the phone has
- * nothing else to do; the pages with work to do ahead come first and do it. A page that
+ * nothing else to do; the pages with work to do ahead come first and do it, then those
+ * drawn once unseen. A page that
  * fails to load is left to load when it is opened.
  */
 export async function preparePages(app: App, idle: () => Promise<void>): Promise<void> {
   const defs: RouteDef[] = [...TABS, ...Object.values(PAGES)];
-  const ordered = [...defs.filter((d) => d.prepare), ...defs.filter((d) => !d.prepare)];
+  const ahead = (d: RouteDef) => Boolean(d.prepare || d.rehearse);
+  const ordered = [...defs.filter(ahead), ...defs.filter((d) => !ahead(d))];
   for (const def of ordered) {
     await idle();
     try {
       await def.load();
       await def.prepare?.(app, idle);
+      if (def.rehearse) await rehearse(app, def.tag, def.rehearse, idle);
     } catch {
       // Loaded, or tried again, when it is opened.
     }

@@ -1,0 +1,35 @@
+import type { App, Params } from '../core/app';
+import type { Page } from '../core/page';
+
+/**
+ * Draws a page once where nobody sees or reaches it, then takes it away: its code has run,
+ * its templates and styles are made and what it reads is warm, so that its first opening is
+ * as quick as the next ones. Only for pages that change nothing by being drawn.
+ */
+export async function rehearse(
+  app: App,
+  tag: string,
+  params: Params,
+  idle: () => Promise<void>,
+): Promise<void> {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  host.style.cssText =
+    'position:fixed;inset:0;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
+  // Closed, so that nothing looking for the app's screens in the document finds this one.
+  const room = host.attachShadow({ mode: 'closed' });
+  const page = document.createElement(tag) as Page;
+  page.app = app;
+  page.params = params;
+  room.append(page);
+  document.body.append(host);
+  try {
+    await page.updateComplete;
+    // Its reads answered and drawn.
+    await idle();
+    await page.updateComplete;
+  } finally {
+    host.remove();
+  }
+}

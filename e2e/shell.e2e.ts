@@ -169,6 +169,15 @@ test('the screens drawn ahead, unseen, leave the document and the store as they 
   await page.addInitScript(() => {
     const rooms: Element[] = [];
     Object.defineProperty(window, '__rooms', { value: rooms });
+    // The player drawn ahead keeps no screen awake.
+    const locks = { taken: 0 };
+    Object.defineProperty(window, '__locks', { value: locks });
+    const request = navigator.wakeLock?.request.bind(navigator.wakeLock);
+    if (request)
+      navigator.wakeLock.request = (type) => {
+        locks.taken += 1;
+        return request(type);
+      };
     const attach = Element.prototype.attachShadow;
     Element.prototype.attachShadow = function (init) {
       if (init.mode === 'closed') rooms.push(this);
@@ -194,9 +203,13 @@ test('the screens drawn ahead, unseen, leave the document and the store as they 
     page.evaluate(() =>
       (window as unknown as { __rooms: Element[] }).__rooms.map((room) => room.isConnected),
     );
-  // The workout overview, the calendar and the day overview, each taken away once drawn.
-  await expect.poll(rooms, { timeout: 20_000 }).toEqual([false, false, false]);
+  // The workout overview, the calendar, the day overview and the player, each taken away
+  // once drawn.
+  await expect.poll(rooms, { timeout: 20_000 }).toEqual([false, false, false, false]);
   expect(await everything()).toBe(before);
+  expect(await page.evaluate(() => (window as unknown as { __locks: object }).__locks)).toEqual({
+    taken: 0,
+  });
   await page
     .getByRole('navigation', { name: 'Tabs' })
     .getByRole('button', { name: 'Workouts' })

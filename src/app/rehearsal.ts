@@ -4,7 +4,7 @@ import type { Page } from '../core/page';
 /**
  * Draws a page once where nobody sees or reaches it, then takes it away: its code has run,
  * its templates and styles are made and what it reads is warm, so that its first opening is
- * as quick as the next ones. Only for pages that change nothing by being drawn.
+ * as quick as the next ones. The page is still (see Page.still): it draws and changes nothing.
  */
 export async function rehearse(
   app: App,
@@ -22,6 +22,7 @@ export async function rehearse(
   const page = document.createElement(tag) as Page;
   page.app = app;
   page.params = params;
+  page.still = true;
   room.append(page);
   document.body.append(host);
   try {

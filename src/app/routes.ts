@@ -15,9 +15,8 @@ export interface RouteDef {
    */
   prepare?: (app: App, idle: () => Promise<void>) => Promise<unknown>;
   /**
-   * What the page is drawn with once, unseen, while nobody waits (see rehearsal.ts); only
-   * for pages that change nothing by being drawn. A shipped workout or challenge: the reads
-   * are those of a real opening.
+   * What the page is drawn with once, unseen and still, while nobody waits (see
+   * rehearsal.ts). A shipped workout or challenge: the reads are those of a real opening.
    */
   rehearse?: Params;
 }
@@ -45,7 +44,17 @@ export const PAGES: Record<string, RouteDef> = {
     tag: 'create-challenge-page',
     load: () => import('../challenges/create-challenge-page'),
   },
-  '/training': { tag: 'training-page', load: () => import('../training/training-page') },
+  '/training': {
+    tag: 'training-page',
+    load: () => import('../training/training-page'),
+    // One timed exercise of the catalogue: its picture and its name, as a training opens.
+    rehearse: {
+      type: '1',
+      exercises: JSON.stringify([{ name: 'Banded Squat', image: 'ex2.jpg', realTime: 30 }]),
+      restTime: '5',
+      name: '',
+    },
+  },
   '/done': { tag: 'done-page', load: () => import('../training/done-page') },
   '/history': { tag: 'history-page', load: () => import('../history/history-page') },
 };

@@ -18,6 +18,11 @@ export class Page extends LitElement {
    * there. A tab's page leaves the focus on the tab bar.
    */
   takesFocus = false;
+  /**
+   * Set on a page drawn unseen ahead of its first opening (never by the router): it draws
+   * what it would show first and changes nothing, in the store, the phone or the page.
+   */
+  still = false;
 
   private readonly unsubscribes: Array<() => void> = [];
 

@@ -76,6 +76,7 @@ export class TrainingPage extends Page {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    if (this.still) return this.drawStill();
     if (this.launch || this.leaving) return;
     this.launch = parseLaunch(this.params);
     if (!this.launch) {
@@ -96,6 +97,22 @@ export class TrainingPage extends Page {
     void this.open(this.launch);
   }
 
+  /**
+   * The training's first frame, its countdown, from an engine never started: no reads, no
+   * timers, no clips, no checkpoint, no wake lock and no lock-screen controls.
+   */
+  private drawStill(): void {
+    const launch = parseLaunch(this.params);
+    if (!launch) return;
+    this.exercises = launch.exercises;
+    this.view = new TrainingEngine({
+      clock: this.app.clock,
+      entries: launch.exercises,
+      useTimer: launch.useTimer,
+      restTime: launch.restTime ?? 0,
+    }).view;
+  }
+
   /** A checkpoint the Start tab offered but that names nothing to train is of no use. */
   private async forgetUntrainable(): Promise<void> {
     const { store, bus } = this.app;
@@ -108,6 +125,8 @@ export class TrainingPage extends Page {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    // A still page took nothing: the wake lock it would give back may be another player's.
+    if (this.still) return;
     // Left without a finish or a quit (the phone's back gesture): kept to be taken up.
     if (!this.leaving) void this.checkpoint?.leave();
     window.removeEventListener('pagehide', this.onPageHide);

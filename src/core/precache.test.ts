@@ -19,14 +19,17 @@ describe('the files the worker keeps', () => {
     expect(keptFiles([{ url, revision: 'r1' }], BASE)[0]!.later).toBe(later);
   });
 
-  it('keys a file by its revision where its name carries none', () => {
-    const [page, code] = keptFiles(
+  it('keys a file by its revision where its name carries none, and keeps each once', () => {
+    const kept = keptFiles(
       [
         { url: 'index.html', revision: 'r1' },
         { url: 'static/app-abc.js', revision: null },
+        { url: 'index.html', revision: 'r1' },
       ],
       BASE,
     );
+    expect(kept).toHaveLength(2);
+    const [page, code] = kept;
     expect(page).toEqual({
       url: at('index.html'),
       key: at('index.html?__WB_REVISION__=r1'),

@@ -26,18 +26,21 @@ const LATER = /^\/?assets\/(guide\/|imgs\/move\/|imgs\/ex\d+\.jpg$)/;
 /** The search parameter a revision is kept in, the same as the app's earlier workers used. */
 const REVISION = '__WB_REVISION__';
 
+/** The files of the build's list, each once (the list names the manifest's icons twice). */
 export function keptFiles(manifest: readonly ManifestEntry[], base: string): Kept[] {
-  return manifest.map(({ url, revision }) => {
+  const byKey = new Map<string, Kept>();
+  for (const { url, revision } of manifest) {
     const address = new URL(url, base);
     const key = new URL(address);
     if (revision) key.searchParams.set(REVISION, revision);
-    return {
+    byKey.set(key.href, {
       url: address.href,
       key: key.href,
       revalidate: Boolean(revision),
       later: LATER.test(url),
-    };
-  });
+    });
+  }
+  return [...byKey.values()];
 }
 
 /** The key's address without its revision. */

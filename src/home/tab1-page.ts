@@ -120,6 +120,10 @@ export class Tab1Page extends Page {
         --card-height: 150px;
         --card-title-size: var(--fs-md);
         scroll-snap-align: start;
+        /* A card scrolled out of its row is not styled, laid out or painted until it comes
+           near: the tab opens with two of each row's cards in view. */
+        content-visibility: auto;
+        contain-intrinsic-size: auto 260px auto 150px;
       }
     `,
   ];

@@ -8,7 +8,7 @@
 //                      [--skip-lighthouse] [--only floor,starts,screens,memory,day,save,lighthouse]
 //
 // DIR defaults to TOVREK_DIST, else dist (what `npm run bench` has just built).
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { extname, join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -25,7 +25,13 @@ import { CATEGORIES, auditOnce } from './lighthouse.mjs';
 import { NETWORKS, PHONE_NETWORK, phoneLink } from './phone-network.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './serve.mjs';
 import { BLANK_PATH, serveCompressed } from './static-server.mjs';
-import { PHONE, readEntryInPage, writeEntriesInPage } from '../e2e/browser.mjs';
+import {
+  PHONE,
+  readEntryInPage,
+  shippedFiles,
+  uncachedInPage,
+  writeEntriesInPage,
+} from '../e2e/browser.mjs';
 
 const { values: opts } = parseArgs({
   options: {
@@ -275,11 +281,7 @@ async function waitSeeded(page) {
   }
 }
 
-/** Every file the build ships but the worker's own script, as the app asks for it. */
-const SHIPPED = readdirSync(DIST, { recursive: true, withFileTypes: true })
-  .filter((e) => e.isFile())
-  .map((e) => `${e.parentPath.slice(DIST.length)}/${e.name}`.replace(/^\/*/, '/'))
-  .filter((path) => path !== '/sw.js');
+const SHIPPED = shippedFiles(DIST);
 
 /**
  * Waits, for a bounded time, until the worker's cache holds every shipped file, those it
@@ -287,19 +289,14 @@ const SHIPPED = readdirSync(DIST, { recursive: true, withFileTypes: true })
  * app, not one that shares the network with the install.
  */
 async function waitEverythingCached(page) {
-  await page
-    .waitForFunction(
-      async (paths) => {
-        for (const path of paths)
-          if (!(await caches.match(path, { ignoreSearch: true }))) return false;
-        return true;
-      },
-      SHIPPED,
-      { polling: 500, timeout: 120_000 },
-    )
-    .catch(() =>
-      console.log('  (the cache never held every file; the later start runs all the same)'),
-    );
+  const end = Date.now() + 120_000;
+  while ((await page.evaluate(uncachedInPage, SHIPPED)).length > 0) {
+    if (Date.now() > end) {
+      console.log('  (the cache never held every file; the later start runs all the same)');
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  }
 }
 
 /** Waits, for a bounded time, until the service worker controls the page. */

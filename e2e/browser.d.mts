@@ -9,3 +9,5 @@ export const PHONE: {
 };
 export function writeEntriesInPage(entries: Array<[string, unknown]>): Promise<void>;
 export function readEntryInPage(key: string): Promise<unknown>;
+export function shippedFiles(dist: string): string[];
+export function uncachedInPage(paths: string[]): Promise<string[]>;

@@ -1,6 +1,7 @@
 // What the browser tests and the benchmarks share: the browser they drive, the phone it
 // plays, and the functions run inside the page to read and write the app's store.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
 /** The system Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
 export function chromiumPath() {
@@ -70,4 +71,20 @@ export function readEntryInPage(key) {
       req.onerror = () => reject(req.error);
     };
   });
+}
+
+/** Every file the build in `dist` ships, as the app asks for it; the worker's own script aside. */
+export function shippedFiles(dist) {
+  return readdirSync(dist, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => `${e.parentPath.slice(dist.length)}/${e.name}`.replace(/^\/*/, '/'))
+    .filter((path) => path !== '/sw.js');
+}
+
+/** In the page: those of `paths` the service worker's cache holds in no revision. */
+export async function uncachedInPage(paths) {
+  const missing = [];
+  for (const path of paths)
+    if (!(await caches.match(path, { ignoreSearch: true }))) missing.push(path);
+  return missing;
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readdirSync } from 'node:fs';
+import { shippedFiles, uncachedInPage } from './browser.mjs';
 import {
   clipsDecoded,
   navigate,
@@ -26,28 +26,9 @@ const ROUTES: Array<[string, Record<string, string | number>]> = [
 
 const dist = process.env.TOVREK_DIST ?? 'dist';
 
-/** Every file the build ships, as the app asks for it; the worker's own script aside. */
-function shippedFiles(): string[] {
-  return readdirSync(dist, { recursive: true, withFileTypes: true })
-    .filter((e) => e.isFile())
-    .map((e) => `${e.parentPath.slice(dist.length)}/${e.name}`.replace(/^\/*/, '/'))
-    .filter((path) => path !== '/sw.js');
-}
-
 /** Until the worker's cache holds every shipped file, those it caches after its install too. */
 async function untilEverythingCached(page: Page, files: string[]): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async (paths) => {
-          const missing = [];
-          for (const path of paths)
-            if (!(await caches.match(path, { ignoreSearch: true }))) missing.push(path);
-          return missing;
-        }, files),
-      { timeout: 30_000 },
-    )
-    .toEqual([]);
+  await expect.poll(() => page.evaluate(uncachedInPage, files), { timeout: 30_000 }).toEqual([]);
 }
 
 async function untilControlled(page: Page): Promise<void> {
@@ -66,7 +47,7 @@ test('after the first load the app starts, every screen opens and a training run
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload();
   await untilControlled(page);
-  const files = shippedFiles();
+  const files = shippedFiles(dist);
   await untilEverythingCached(page, files);
 
   await context.setOffline(true);

@@ -86,7 +86,9 @@ self.addEventListener('install', (event) => {
         KEPT.filter((k) => !k.later),
       );
       // A file that cannot be had fails the install: a worker in charge without it would
-      // leave a screen blank offline. The browser tries again on the next start.
+      // leave a screen blank offline. The browser tries again on the next start. Once
+      // installed, a new version waits while a page of the old one is open: taking over
+      // would delete the old code that page still loads its screens from.
       await eachAtMost(todo, AT_ONCE, (file) => fetchInto(cache, file));
     })(),
   );

@@ -82,6 +82,8 @@ export class AppRoot extends HTMLElement {
   private storeChecked: Promise<string[]> = Promise.resolve([]);
   /** The Start tab's tables written in this run from the records shipped with the code. */
   private startWritten: Promise<ReadonlySet<TableKey>> = Promise.resolve(new Set());
+  /** Settles once a first install of the app's files is over (see preparesAfter). */
+  private installed: Promise<unknown> = Promise.resolve();
   /** Settles once the first screen has had what it reads and the frames to show it in. */
   private firstScreen: Promise<void> = Promise.resolve();
 
@@ -123,7 +125,18 @@ export class AppRoot extends HTMLElement {
       this.router.start(this.app);
       this.initializeApp();
     });
-    void Promise.all([seeded, loadedAWhile()]).then(() => this.prepare());
+    void Promise.all([seeded, loadedAWhile()])
+      .then(() => this.installed)
+      .then(() => this.prepare());
+  }
+
+  /**
+   * The other screens are prepared only once `installed` settles: on a first start their
+   * code and pictures then come from the worker's cache, rather than over the network its
+   * install is using.
+   */
+  preparesAfter(installed: Promise<unknown>): void {
+    this.installed = installed;
   }
 
   /**

@@ -16,6 +16,9 @@ const CHECK_EVERY_MS = 10 * 60 * 1000;
 /** How long after the page has loaded the worker waits for the seeding at the most. */
 const GIVE_UP_WAITING_MS = 10 * 1000;
 
+/** How long the other screens' preparation waits for a first install at the most. */
+const GIVE_UP_INSTALL_MS = 30 * 1000;
+
 function playerShown(): boolean {
   const dest = resolvePath(location.pathname);
   return dest.kind === 'page' && dest.path === PLAYER;
@@ -61,7 +64,19 @@ class Offer {
  */
 export function startServiceWorker(root: AppRoot, banner: UpdateBanner): void {
   const offer = new Offer(root, banner);
-  void startedUp(root).then(() => register(offer));
+  root.preparesAfter(
+    startedUp(root)
+      .then(() => register(offer))
+      .then((registered) => (registered ? inCharge() : undefined)),
+  );
+}
+
+/** Settles once a worker is in charge, or a while from now should its install not end. */
+function inCharge(): Promise<void> {
+  return Promise.race([
+    navigator.serviceWorker.ready.then(() => undefined),
+    new Promise<void>((resolve) => window.setTimeout(resolve, GIVE_UP_INSTALL_MS)),
+  ]);
 }
 
 /**
@@ -90,7 +105,8 @@ function startedUp(root: AppRoot): Promise<void> {
   return Promise.race([seeded, loadedLong]);
 }
 
-async function register(offer: Offer): Promise<void> {
+/** Registers the worker and follows its versions; false when it cannot be registered. */
+async function register(offer: Offer): Promise<boolean> {
   const container = navigator.serviceWorker;
   let controlled = container.controller !== null;
   let taking = false;
@@ -107,7 +123,7 @@ async function register(offer: Offer): Promise<void> {
   });
 
   const registration = await container.register('/sw.js').catch(() => null);
-  if (!registration) return;
+  if (!registration) return false;
   // The worker in charge caches what it left for after its install (the exercise pictures,
   // movements and guide texts): at once after a first install, and on every start, should a
   // file have failed before. Asked by the page, it may take the time it needs.
@@ -141,4 +157,5 @@ async function register(offer: Offer): Promise<void> {
     checked = Date.now();
     void registration.update().catch(() => undefined);
   });
+  return true;
 }

@@ -115,17 +115,21 @@ function screenShown(id) {
 }
 
 /**
- * In the page: whether the app works offline now. Its service worker is in charge (with its
- * precache complete, for a worker becomes active only then), and the cache holds the seed
- * and every picture the page has shown.
+ * In the page: whether the app works offline now. Its service worker is in charge (with
+ * what every screen needs to start cached, for a worker becomes active only then), and the
+ * cache holds the seed and every cover the page has shown.
  */
 async function offlineReadyInPage() {
   const worker = navigator.serviceWorker?.controller;
   if (!worker || worker.state !== 'activated') return false;
+  // The covers the page has loaded. The exercise pictures and movements a screen drawn ahead
+  // has loaded are no part of it: they are cached in the background, once the app works.
   const pictures = performance
     .getEntriesByType('resource')
     .map((e) => new URL(e.name).pathname)
-    .filter((p) => p.startsWith('/assets/imgs/'));
+    .filter(
+      (p) => p.startsWith('/assets/imgs/') && !/^\/assets\/imgs\/(ex\d+\.jpg|move\/)/.test(p),
+    );
   if (pictures.length === 0) return false;
   for (const path of ['/assets/json/sync.json', ...new Set(pictures)]) {
     if (!(await caches.match(path, { ignoreSearch: true }))) return false;

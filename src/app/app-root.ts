@@ -113,9 +113,16 @@ export class AppRoot extends HTMLElement {
     this.storeChecked = this.checkStore();
     // A first start writes the Start tab's two small tables before drawing it, so that it is
     // drawn once, with its cards; the rest of the seed comes after the first screen.
-    this.startWritten = this.storeChecked.then((keys) =>
-      seedStartTables(this.app.store, startRecords, new Set(keys), () => this.tableDone()),
-    );
+    this.startWritten = this.storeChecked.then(async (keys) => {
+      const { store } = this.app;
+      const written = await seedStartTables(store, startRecords, new Set(keys), () =>
+        this.tableDone(),
+      );
+      // A write drops what was read ahead of it: read again, so that the tab draws its rows
+      // at once rather than empty first, asking for the create cards' pictures ahead of theirs.
+      if (written.size > 0) await this.readAhead();
+      return written;
+    });
     const ready = Promise.all([this.tablesLoaded, reads, this.startWritten]);
     this.firstScreen = ready.then(frameShown);
     const seeded = this.initJSON();

@@ -62,8 +62,14 @@ test.describe('the Start tab', () => {
       await held;
       await route.continue();
     });
+    // Drawn once, with its rows: the first workout's picture is the first one asked for.
+    const pictures: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.jpg')) pictures.push(r.url().replace(/^.*\//, ''));
+    });
     await openApp(page);
     await expectTotals(page, '0', '0', '0');
+    await expect.poll(() => pictures[0]).toBe('workout1__b.jpg');
     const workouts = workoutsRow(page).getByRole('button');
     await expect(workouts).toHaveCount(5);
     await expect(workouts.last()).toHaveAccessibleName('Create Workout');

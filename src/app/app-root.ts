@@ -48,6 +48,29 @@ function frameShown(): Promise<void> {
 }
 
 /**
+ * Once the first screen's first picture has been painted, or two seconds from now at the
+ * latest (a hidden page paints nothing; some browsers do not say).
+ */
+function pictureShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const types =
+      typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
+    if (!types?.includes('largest-contentful-paint')) return resolve();
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntries().some((e) => (e as PerformanceEntry & { url?: string }).url)) return;
+      observer.disconnect();
+      window.clearTimeout(late);
+      resolve();
+    });
+    const late = window.setTimeout(() => {
+      observer.disconnect();
+      resolve();
+    }, 2000);
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
+/**
  * A second after the page has loaded: work that nobody waits for starts no sooner, so that
  * it neither competes with the start nor has requests open should the page be left at once.
  */
@@ -194,7 +217,8 @@ export class AppRoot extends HTMLElement {
       SEED_PAIRS.forEach(() => this.tableDone());
       return;
     }
-    await this.firstScreen;
+    // Not over a slow network ahead of the pictures the first screen shows.
+    await this.firstScreen.then(pictureShown);
     const members = await fetchSeed();
     if (!members) return;
     const counted = await this.startWritten;

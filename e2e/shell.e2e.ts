@@ -159,6 +159,11 @@ test.describe('a Norwegian phone', () => {
     await expect(tabs.getByRole('button')).toHaveText(['Hjem', 'Økter', 'Utfordringer', 'Mer']);
     await expect.poll(() => readStore(page, 'language')).toBe('no');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('no');
+    // The next step names the first workout as its card in the row does, in Norwegian.
+    const first = page.locator('tab1-page picture-card').first();
+    const title = await first.evaluate((c) => (c as HTMLElement & { heading: string }).heading);
+    expect(title).not.toBe('Full Body Burn');
+    await expect(page.locator('tab1-page next-step-card')).toContainText(title);
   });
 });
 

@@ -226,11 +226,11 @@ export class Tab1Page extends Page {
         String(program.days),
       );
       overline = this.t('up_next');
-      heading = `${program.title} · ${day}`;
+      heading = `${this.app.i18n.title(program.title)} · ${day}`;
       picture = program.wideImage;
     } else {
       overline = this.t(step.again ? 'train_again' : 'first_workout');
-      heading = step.workout.title;
+      heading = this.app.i18n.title(step.workout.title);
       picture = step.workout.wideImage;
     }
     return html`<next-step-card

@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const START_TABLES = 'virtual:start-tables';
@@ -21,7 +23,108 @@ function startTables(): Plugin {
       this.addWatchFile(SEED_FILE);
       const [seed] = JSON.parse(readFileSync(SEED_FILE, 'utf8')) as [Record<string, unknown>];
       const records = { workouts: seed.workouts, programs: seed.programs };
-      return `export default ${JSON.stringify(records)};`;
+      const [first] = Array.isArray(seed.workouts) ? (seed.workouts as { image?: unknown }[]) : [];
+      const firstImage = typeof first?.image === 'string' ? first.image : '';
+      return `export default ${JSON.stringify(records)};
+export const firstImage = ${JSON.stringify(firstImage)};`;
+    },
+  };
+}
+
+const EARLY_ENTRY = fileURLToPath(new URL('src/early.ts', import.meta.url));
+/** Where index.html takes its first script, and the policy line that must allow it. */
+const EARLY_MARK = '<!-- early script -->';
+const SCRIPT_POLICY = "script-src 'self'";
+
+/** src/early.ts and what it imports, as one minified classic script. */
+async function bundleEarly(): Promise<string> {
+  const built = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    plugins: [startTables()],
+    build: {
+      write: false,
+      target: 'es2022',
+      minify: true,
+      lib: { entry: EARLY_ENTRY, formats: ['iife'], name: 'early' },
+    },
+  });
+  const [result] = Array.isArray(built) ? built : [built as Rolldown.RolldownOutput];
+  const code = result?.output[0]?.code.trim();
+  if (!code) throw new Error('the early script was not built');
+  return code;
+}
+
+/**
+ * Puts src/early.ts inline into the page's head, ahead of the stylesheet (an inline script
+ * waits for the stylesheets before it), and allows exactly that script in the page's
+ * content security policy by its hash.
+ */
+function earlyScript(): Plugin {
+  return {
+    name: 'early-script',
+    apply: 'build',
+    async transformIndexHtml(html) {
+      if (!html.includes(EARLY_MARK) || !html.includes(SCRIPT_POLICY)) {
+        throw new Error(`index.html lacks ${EARLY_MARK} or ${SCRIPT_POLICY}`);
+      }
+      const code = await bundleEarly();
+      const hash = createHash('sha256').update(code).digest('base64');
+      return html
+        .replace(SCRIPT_POLICY, `${SCRIPT_POLICY} 'sha256-${hash}'`)
+        .replace(EARLY_MARK, () => `<script>${code}</script>`);
+    },
+  };
+}
+
+/** What is used of the compiler's own TypeScript, whose types are not the project's. */
+interface CompilersTypeScript {
+  ScriptTarget: { ES2022: number };
+  ModuleKind: { ESNext: number };
+  transpileModule(
+    input: string,
+    options: {
+      fileName: string;
+      compilerOptions: Record<string, unknown>;
+      transformers: { before: unknown[] };
+    },
+  ): { outputText: string; sourceMapText?: string };
+}
+
+/**
+ * Prepares the Lit templates of the app's code when it is built rather than in the phone
+ * the first time each one is drawn: a screen's first drawing then costs what its later
+ * ones do. The compiler runs on the TypeScript it was made with, not the project's.
+ */
+function litTemplates(): Plugin {
+  const compilerPath = createRequire(import.meta.url).resolve('@lit-labs/compiler');
+  const load = async () => {
+    const { compileLitTemplates } = await import('@lit-labs/compiler');
+    const ts = (await import(createRequire(compilerPath).resolve('typescript'))) as {
+      default: CompilersTypeScript;
+    };
+    return { compileLitTemplates, ts: ts.default };
+  };
+  let loaded: ReturnType<typeof load> | undefined;
+  return {
+    name: 'lit-templates',
+    apply: 'build',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!/\/src\/.+(?<!\.test)\.ts$/.test(id) || !code.includes('html`')) return undefined;
+      const { compileLitTemplates, ts } = await (loaded ??= load());
+      const out = ts.transpileModule(code, {
+        fileName: id,
+        compilerOptions: {
+          target: ts.ScriptTarget.ES2022,
+          module: ts.ModuleKind.ESNext,
+          useDefineForClassFields: false,
+          sourceMap: true,
+        },
+        transformers: { before: [compileLitTemplates()] },
+      });
+      return { code: out.outputText, map: out.sourceMapText };
     },
   };
 }
@@ -50,6 +153,8 @@ export default defineConfig({
   },
   plugins: [
     startTables(),
+    earlyScript(),
+    litTemplates(),
     VitePWA({
       // Registered by the app itself once the first screen is up (see main.ts).
       injectRegister: false,

@@ -1,9 +1,12 @@
 import startRecords from 'virtual:start-tables';
 import type { App } from '../core/app';
 import { EVENTS, EventBus } from '../core/bus';
+import { takeEarly, type EarlyStart } from '../core/early-start';
 import { browserClock } from '../core/clock';
 import {
   CURRENT_PROGRAM,
+  DB_NAME,
+  DB_STORE,
   LANGUAGE,
   PROGRAMS,
   STAT_CALORIES,
@@ -109,12 +112,15 @@ export class AppRoot extends HTMLElement {
   private installed: Promise<unknown> = Promise.resolve();
   /** Settles once the first screen has had what it reads and the frames to show it in. */
   private firstScreen: Promise<void> = Promise.resolve();
+  /** What the page's head script started: the store's first reads, the texts' tables. */
+  private readonly early: EarlyStart;
 
-  constructor(store: Store = new IdbStore()) {
+  constructor(store?: Store) {
     super();
     this.router = new Router(this);
+    this.early = takeEarly(DB_NAME, DB_STORE);
     this.app = {
-      store,
+      store: store ?? new IdbStore(DB_NAME, DB_STORE, this.early),
       bus: new EventBus(),
       router: this.router,
       i18n: new Translator(),
@@ -131,9 +137,14 @@ export class AppRoot extends HTMLElement {
   }
 
   connectedCallback(): void {
-    const reads = this.readAhead();
-    this.translateConfig();
+    // The store was read as the page began: what every start reads, and every key. The keys
+    // are asked for first, before the language is written, so that the early read answers.
+    const reads = this.early.reads.then(
+      () => undefined,
+      () => undefined,
+    );
     this.storeChecked = this.checkStore();
+    this.translateConfig();
     // A first start writes the Start tab's two small tables before drawing it, so that it is
     // drawn once, with its cards; the rest of the seed comes after the first screen.
     this.startWritten = this.storeChecked.then(async (keys) => {
@@ -198,7 +209,9 @@ export class AppRoot extends HTMLElement {
     void store.set(LANGUAGE, code).catch(() => undefined);
     void applyStoredTheme(store); // as early as the language: the first screen shows it
     const codes = code === 'en' ? ['en'] : ['en', code];
-    this.tablesLoaded = Promise.all(codes.map((c) => loadTable(i18n, c))).then(() => {
+    const { texts } = this.early;
+    const tables = codes.map((c) => loadTable(i18n, c, texts[c]));
+    this.tablesLoaded = Promise.all(tables).then(() => {
       document.documentElement.lang = code;
     });
   }

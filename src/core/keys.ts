@@ -124,3 +124,7 @@ export type ThemeChoice = 'phone' | 'light' | 'dark';
 export function readTheme(value: unknown): ThemeChoice {
   return value === 'light' || value === 'dark' ? value : 'phone';
 }
+
+/** The store's database and its one object store: named once, never to change either. */
+export const DB_NAME = 'tovrek';
+export const DB_STORE = 'content';

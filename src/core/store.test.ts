@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
+import { startEarly } from './early-start';
 import { IdbStore, type Store } from './store';
 import { MemoryStore } from '../testing/memory-store';
 import {
@@ -36,6 +37,45 @@ describe('IndexedDB store', () => {
     }));
     await expect(failing).rejects.toThrow();
     expect([await store.get('A'), await store.get('B')]).toEqual([1, 2]);
+  });
+});
+
+describe('a store taking up what the page started early', () => {
+  it('answers from the early reads, and reads the keys again once it has written', async () => {
+    const name = `test-${Math.random()}`;
+    await new IdbStore(name, 'content').setMany([
+      ['THEME', 'dark'],
+      ['WORKOUTS', '[]'],
+    ]);
+    const store = new IdbStore(name, 'content', startEarly(name, 'content', 'en'));
+    expect((await store.keys()).sort()).toEqual(['THEME', 'WORKOUTS']);
+    expect(await store.get('THEME')).toBe('dark');
+    await store.set('language', 'en');
+    expect((await store.keys()).sort()).toEqual(['THEME', 'WORKOUTS', 'language']);
+  });
+
+  it('makes the object store on a first start, as the store itself would', async () => {
+    const name = `test-${Math.random()}`;
+    const store = new IdbStore(name, 'content', startEarly(name, 'content', 'en'));
+    expect(await store.keys()).toEqual([]);
+    await store.set('STAT_WORKOUTS', 1);
+    expect(await new IdbStore(name, 'content').get('STAT_WORKOUTS')).toBe(1);
+  });
+
+  it('fails every operation as a rejection where the browser refuses storage', async () => {
+    const open = indexedDB.open;
+    indexedDB.open = () => {
+      throw new DOMException('refused', 'SecurityError');
+    };
+    try {
+      const name = `test-${Math.random()}`;
+      const store = new IdbStore(name, 'content', startEarly(name, 'content', 'en'));
+      await expect(store.keys()).rejects.toThrow();
+      await expect(store.get('THEME')).rejects.toThrow();
+      await expect(store.set('THEME', 'dark')).rejects.toThrow();
+    } finally {
+      indexedDB.open = open;
+    }
   });
 });
 

@@ -1,4 +1,6 @@
 import { createStore, del, get, getMany, keys, promisifyRequest, type UseStore } from 'idb-keyval';
+import { EARLY_READS, type EarlyStart } from './early-start';
+import { DB_NAME, DB_STORE } from './keys';
 import type { ReadAnswer, ReadRequest } from './table-reader';
 
 /** What the content store holds under a key: a text or a number, never anything else. */
@@ -44,8 +46,7 @@ export interface Store {
   readUnlessKnown?(key: string, known: number | null): Promise<VersionedRead>;
 }
 
-export const DB_NAME = 'tovrek';
-export const DB_STORE = 'content';
+export { DB_NAME, DB_STORE } from './keys';
 
 /** An entry as read in a worker: its text's version, and the value unless it was known. */
 export interface VersionedRead {
@@ -66,11 +67,30 @@ export class IdbStore implements Store {
   private readonly waiting = new Map<number, (answer: ReadAnswer) => void>();
   private requests = 0;
 
+  /** The keys the page read ahead of the app's code: answers the first keys(), if unwritten. */
+  private earlyKeys: Promise<string[]> | null = null;
+
+  /**
+   * `early`, when given, is what the page started ahead of the app's code: its connection
+   * serves until it closes or fails, and its reads answer the first gets of their keys.
+   */
   constructor(
     private readonly dbName = DB_NAME,
     private readonly storeName = DB_STORE,
+    early?: Pick<EarlyStart, 'db' | 'reads'>,
   ) {
-    const db = createStore(dbName, storeName);
+    const own = createStore(dbName, storeName);
+    let opened = early?.db;
+    opened?.then(
+      (db) => {
+        db.onclose = () => (opened = undefined);
+      },
+      () => (opened = undefined),
+    );
+    const db: UseStore = (mode, callback) =>
+      opened
+        ? opened.then((d) => callback(d.transaction(storeName, mode).objectStore(storeName)))
+        : own(mode, callback);
     // A browser that refuses storage throws as the database is opened: every operation
     // then fails as a rejected promise, never with a throw its caller does not expect.
     this.db = (mode, callback) => {
@@ -80,6 +100,13 @@ export class IdbStore implements Store {
         return Promise.reject(error);
       }
     };
+    if (early) {
+      this.adoptAhead(
+        EARLY_READS,
+        early.reads.then((read) => read.values),
+      );
+      this.earlyKeys = early.reads.then((read) => read.keys);
+    }
   }
 
   /** Whether readUnlessKnown can read in a worker (browsers can; the unit tests' Node not). */
@@ -147,7 +174,11 @@ export class IdbStore implements Store {
    * when the values have arrived (or could not be read).
    */
   readAhead(keyList: readonly string[]): Promise<void> {
-    const values = getMany([...keyList], this.db);
+    return this.adoptAhead(keyList, getMany([...keyList], this.db));
+  }
+
+  /** Takes `values`, being read for `keyList` in its order, as read ahead (see readAhead). */
+  private adoptAhead(keyList: readonly string[], values: Promise<unknown[]>): Promise<void> {
     keyList.forEach((key, i) => {
       const value = values.then((all) => all[i]);
       // A failed read ahead is no answer: the get reads the entry itself.
@@ -178,6 +209,7 @@ export class IdbStore implements Store {
     entries: ReadonlyArray<readonly [string, StoreValue]>,
     removals: readonly string[] = [],
   ): Promise<void> {
+    this.earlyKeys = null;
     for (const [k] of entries) this.ahead.delete(k);
     for (const k of removals) this.ahead.delete(k);
     return this.db('readwrite', (objects) => {
@@ -191,15 +223,21 @@ export class IdbStore implements Store {
   }
 
   delete(key: string): Promise<void> {
+    this.earlyKeys = null;
     this.ahead.delete(key);
     return del(key, this.db);
   }
 
   keys(): Promise<string[]> {
-    return keys<IDBValidKey>(this.db).then((all) => all.map(String));
+    // Read before any write of this page's: a write may add or remove a key.
+    const early = this.earlyKeys;
+    this.earlyKeys = null;
+    const read = () => keys<IDBValidKey>(this.db).then((all) => all.map(String));
+    return early ? early.catch(read) : read();
   }
 
   change<T>(keyList: readonly string[], change: (values: unknown[]) => Change<T>): Promise<T> {
+    this.earlyKeys = null;
     for (const k of keyList) this.ahead.delete(k);
     return this.db(
       'readwrite',

@@ -21,6 +21,11 @@ export function chooseLanguage(tag: string | undefined | null): string {
   return LANGUAGES.some((l) => lower.includes(l)) ? code : 'en';
 }
 
+/** Where the translation table of the language `code` is served. */
+export function tableUrl(code: string): string {
+  return `/assets/i18n/${code}.json`;
+}
+
 /** Replaces the first "[x]" of a text, and only the first. */
 export function fillPlaceholder(textWithX: string, value: string | number): string {
   return textWithX.replace('[x]', () => String(value));

@@ -1,3 +1,5 @@
+import { tableUrl } from './language';
+
 export type TranslationTable = Record<string, string>;
 
 /** The keys of the shipped workouts' and challenges' titles. */
@@ -65,19 +67,26 @@ export function asTable(value: unknown): TranslationTable | null {
   return table;
 }
 
-/** Loads a table from the shipped files; a table that cannot be loaded is left out. */
+/**
+ * The shipped table of `code` as sent (any JSON), or null when it could not be had: a code
+ * that is no language code is never put into a path.
+ */
+export function fetchTable(code: string): Promise<unknown> {
+  if (!/^[A-Za-z]{1,8}$/.test(code)) return Promise.resolve(null);
+  return fetch(tableUrl(code))
+    .then((response) => (response.ok ? response.json() : null))
+    .catch(() => null);
+}
+
+/**
+ * Adds the table of `code`, fetched now or already being fetched (`fetched`); a table that
+ * cannot be had is left out, and every text then comes from English.
+ */
 export async function loadTable(
   translator: Translator,
   code: string,
-  fetcher: typeof fetch = fetch,
+  fetched: Promise<unknown> = fetchTable(code),
 ): Promise<void> {
-  if (!/^[A-Za-z]{1,8}$/.test(code)) return;
-  try {
-    const response = await fetcher(`/assets/i18n/${code}.json`);
-    if (!response.ok) return;
-    const table = asTable(await response.json());
-    if (table) translator.addTable(code, table);
-  } catch {
-    // Every text then comes from English.
-  }
+  const table = asTable(await fetched.catch(() => null));
+  if (table) translator.addTable(code, table);
 }

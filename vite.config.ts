@@ -129,6 +129,34 @@ function litTemplates(): Plugin {
   };
 }
 
+/**
+ * Marks the chunks of the screens loaded while idle (see routes.ts) for eager compiling:
+ * their functions are compiled, and kept in the worker's code cache, as the chunk loads
+ * rather than at their first call, so that a screen's first opening does not compile its
+ * code on the main thread. The first screen's chunks are left as they are: most of their
+ * functions run at once anyway, and a larger code cache would take longer to read at start.
+ */
+function compiledOnLoad(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compiled-on-load',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const first = new Set<string>();
+      const visit = (name: string) => {
+        if (first.has(name)) return;
+        first.add(name);
+        for (const imported of chunks.find((c) => c.fileName === name)?.imports ?? []) {
+          visit(imported);
+        }
+      };
+      for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+      for (const chunk of chunks) if (!first.has(chunk.fileName)) chunk.code = hint + chunk.code;
+    },
+  };
+}
+
 export default defineConfig({
   // public/assets holds the shipped files, served as /assets/...; the built code goes elsewhere.
   build: {
@@ -155,6 +183,7 @@ export default defineConfig({
     startTables(),
     earlyScript(),
     litTemplates(),
+    compiledOnLoad(),
     VitePWA({
       // Registered by the app itself once the first screen is up (see main.ts).
       injectRegister: false,

@@ -23,10 +23,7 @@ function startTables(): Plugin {
       this.addWatchFile(SEED_FILE);
       const [seed] = JSON.parse(readFileSync(SEED_FILE, 'utf8')) as [Record<string, unknown>];
       const records = { workouts: seed.workouts, programs: seed.programs };
-      const [first] = Array.isArray(seed.workouts) ? (seed.workouts as { image?: unknown }[]) : [];
-      const firstImage = typeof first?.image === 'string' ? first.image : '';
-      return `export default ${JSON.stringify(records)};
-export const firstImage = ${JSON.stringify(firstImage)};`;
+      return `export default ${JSON.stringify(records)};`;
     },
   };
 }
@@ -42,7 +39,6 @@ async function bundleEarly(): Promise<string> {
     configFile: false,
     logLevel: 'warn',
     publicDir: false,
-    plugins: [startTables()],
     build: {
       write: false,
       target: 'es2022',

@@ -1,11 +1,9 @@
 /**
  * The page's own first script, put inline into its head when the app is built: it opens the
  * store, reads what every start reads and fetches the texts' tables while the app's code is
- * still being fetched and compiled, and asks for the Start tab's first picture. The app takes up what it started (core/early-start.ts).
+ * still being fetched and compiled. The app takes up what it started (core/early-start.ts).
  */
-import { firstImage } from 'virtual:start-tables';
-import { EARLY_PROPERTY, preloadFirstPicture, startEarly } from './core/early-start';
+import { EARLY_PROPERTY, startEarly } from './core/early-start';
 import { DB_NAME, DB_STORE } from './core/keys';
 
 (window as unknown as Record<string, unknown>)[EARLY_PROPERTY] = startEarly(DB_NAME, DB_STORE);
-preloadFirstPicture(location.pathname, firstImage);

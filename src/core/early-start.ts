@@ -1,6 +1,5 @@
 import { chooseLanguage } from '../i18n/language';
 import { fetchTable } from '../i18n/translator';
-import { picturePath, widePicture } from './safe';
 import {
   ACTIVE_TRAINING,
   CURRENT_PROGRAM,
@@ -99,24 +98,4 @@ export function takeEarly(dbName: string, storeName: string): EarlyStart {
   const started = holder[EARLY_PROPERTY];
   delete holder[EARLY_PROPERTY];
   return started ?? startEarly(dbName, storeName);
-}
-
-/** The app's start and the Start tab's own address (see routes.ts), with or without a "/". */
-const START_PATH = /^\/(tabs\/tab1\/?)?$/;
-
-/**
- * Where the page opens on the Start tab, asks for the picture of its first card, the first
- * workout's (`image`, as the seed names it), at once rather than once the code has drawn the
- * card: on a first start it is the largest thing the screen shows, and comes over the
- * network. A later start finds it in the worker's cache.
- */
-export function preloadFirstPicture(pathname: string, image: string): void {
-  const path = picturePath(widePicture(image));
-  if (!path || !START_PATH.test(pathname)) return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = path;
-  link.fetchPriority = 'high';
-  document.head.append(link);
 }

@@ -1,20 +1,9 @@
 import startRecords from 'virtual:start-tables';
 import type { App } from '../core/app';
 import { EVENTS, EventBus } from '../core/bus';
-import { takeEarly, type EarlyStart } from '../core/early-start';
+import { START_TAB_READS, takeEarly, type EarlyStart } from '../core/early-start';
 import { browserClock } from '../core/clock';
-import {
-  CURRENT_PROGRAM,
-  DB_NAME,
-  DB_STORE,
-  LANGUAGE,
-  PROGRAMS,
-  STAT_CALORIES,
-  STAT_MINUTES,
-  STAT_WORKOUTS,
-  WORKOUTS,
-  type TableKey,
-} from '../core/keys';
+import { DB_NAME, DB_STORE, LANGUAGE, type TableKey } from '../core/keys';
 import { BrowserHaptics, CLIPS, ScreenWakeLock, WebAudioSound } from '../core/platform';
 import { SEED_PAIRS, fetchSeed, seedStartTables, seedStore } from '../core/startup';
 import { applyStoredTheme, syncStatusBar } from '../core/theme-choice';
@@ -27,16 +16,6 @@ import { Translator, loadTable } from '../i18n/translator';
 import { Router } from './router';
 import { preparePages, resolvePath } from './routes';
 import './tab-shell';
-
-/** What the Start tab reads as it opens: read ahead while the code and the texts load. */
-const START_TAB_READS = [
-  STAT_WORKOUTS,
-  STAT_CALORIES,
-  STAT_MINUTES,
-  CURRENT_PROGRAM,
-  WORKOUTS,
-  PROGRAMS,
-];
 
 /** Just after the next frame has been drawn. Bounded, for a hidden page draws no frames. */
 function frameShown(): Promise<void> {

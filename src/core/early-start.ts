@@ -11,14 +11,8 @@ import {
   WORKOUTS,
 } from './keys';
 
-/**
- * What a start reads before anything else: the theme and the checkpoint (any screen), and
- * what the Start tab draws its first picture from. The page's own script in its head reads
- * them while the app's code is still being fetched and compiled.
- */
-export const EARLY_READS = [
-  THEME,
-  ACTIVE_TRAINING,
+/** What the Start tab reads as it opens, and reads again once seeding is done. */
+export const START_TAB_READS = [
   STAT_WORKOUTS,
   STAT_CALORIES,
   STAT_MINUTES,
@@ -26,6 +20,13 @@ export const EARLY_READS = [
   WORKOUTS,
   PROGRAMS,
 ] as const;
+
+/**
+ * What a start reads before anything else: the theme and the checkpoint (any screen), and
+ * what the Start tab draws its first picture from. The page's own script in its head reads
+ * them while the app's code is still being fetched and compiled.
+ */
+export const EARLY_READS = [THEME, ACTIVE_TRAINING, ...START_TAB_READS] as const;
 
 /** Every key of the store, and the values of `EARLY_READS` in their order. */
 export interface EarlyReads {

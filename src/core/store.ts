@@ -46,8 +46,6 @@ export interface Store {
   readUnlessKnown?(key: string, known: number | null): Promise<VersionedRead>;
 }
 
-export { DB_NAME, DB_STORE } from './keys';
-
 /** An entry as read in a worker: its text's version, and the value unless it was known. */
 export interface VersionedRead {
   version: number | null;

@@ -284,3 +284,43 @@ test('no checkpoint outlives a finish or a quit; a fresh start replaces one', as
   expect(await stored()).toBeNull();
   expect(await readStore(page, 'STAT_WORKOUTS')).toBe(1);
 });
+
+// Every test above stops the page's clock, whose readings are then whole milliseconds. The
+// phone's own clock has fractions: a training cut off on it must be taken up the same way.
+test('on the phone’s own clock, a paused training left by back and a reloaded one are taken up', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  const l = await startWorkout(page, 'Full Body Burn');
+  const n = l.exercises.length;
+  const p = player(page);
+  await expect(p.countdown).toHaveCount(0, { timeout: 6000 });
+  await expect(p.counter).toHaveText(`1 / ${n}`);
+  // Some time into the first entry, so that its time left is no whole second.
+  await expect(p.time).toHaveText(clock(l.exercises[0]!.realTime - 1), { timeout: 3000 });
+  await p.pause.click();
+  await expect(p.paused).toBeVisible();
+  const left = await p.time.textContent();
+
+  // Left by the phone's back gesture: the Start tab offers it, and Continue takes it up.
+  await page.goBack();
+  await expect(page.locator('workout-page')).toBeVisible();
+  await page.goBack();
+  await openTab(page, 'Start');
+  const offer = card(page);
+  await expect(offer).toContainText(`Exercise 1 of ${n}`);
+  await offer.getByRole('button', { name: 'Continue' }).click();
+  await expect(p.paused).toBeVisible();
+  await expect(p.counter).toHaveText(`1 / ${n}`);
+  await expect(p.time).toHaveText(left!);
+
+  // Running, then reloaded: back at the same entry, paused.
+  await p.resume.click();
+  await expect(p.paused).toHaveCount(0);
+  await page.waitForTimeout(1300);
+  await page.reload();
+  await expect(p.counter).toHaveText(`1 / ${n}`);
+  await expect(p.paused).toBeVisible();
+  expect(await readStore(page, 'ACTIVE_TRAINING')).toEqual(expect.any(String));
+});

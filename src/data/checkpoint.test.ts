@@ -50,13 +50,23 @@ describe('a stored checkpoint', () => {
     ['an index below 0', changed((v) => (v.index = -1))],
     ['an index that is a text', changed((v) => (v.index = '5'))],
     ['an unknown phase', changed((v) => (v.phase = 'countdown'))],
-    ['time left that is no whole number', changed((v) => (v.remainingMs = 1.5))],
+    ['time left below 0', changed((v) => (v.remainingMs = -1))],
+    ['time left that is a text', changed((v) => (v.remainingMs = '1500'))],
     ['paused that is not a flag', changed((v) => (v.paused = 0))],
     ['no date', changed((v) => delete v.savedAt)],
     ['12 hours old', checkpointText(checkpoint({ savedAt: NOW - CHECKPOINT_MAX_AGE_MS }))],
     ['from an hour ahead', checkpointText(checkpoint({ savedAt: NOW + 3_600_000 }))],
   ])('is not taken when %s', (_, raw) => {
     expect(freshCheckpoint(raw, NOW)).toBeNull();
+  });
+
+  // The player's clock has fractions of a millisecond; such a checkpoint, as earlier
+  // versions stored it, is taken up too.
+  it('keeps its time left in whole milliseconds, and takes up one stored with fractions', () => {
+    const written = checkpointText(checkpoint({ remainingMs: 31_919.799_999_997 }));
+    expect(JSON.parse(written)).toMatchObject({ remainingMs: 31_920 });
+    const earlier = changed((v) => (v.remainingMs = 31_919.799_999_997));
+    expect(freshCheckpoint(earlier, NOW)).toEqual(checkpoint({ remainingMs: 31_920 }));
   });
 
   it('is taken just under 12 hours old, and a minute ahead (a clock set back)', () => {

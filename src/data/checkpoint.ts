@@ -33,8 +33,13 @@ export const RESUME_PARAM = 'resume';
 /** More than any launch sends; a checkpoint holding more is not one the player wrote. */
 const MAX_PARAMS = 40;
 
+/**
+ * The stored text. The time left is kept in whole milliseconds: the player counts it on the
+ * page's monotonic clock, whose readings have fractions.
+ */
 export function checkpointText(checkpoint: Checkpoint): string {
-  const { params, index, phase, remainingMs, paused, savedAt } = checkpoint;
+  const { params, index, phase, paused, savedAt } = checkpoint;
+  const remainingMs = Math.round(checkpoint.remainingMs);
   return JSON.stringify({ params, index, phase, remainingMs, paused, savedAt });
 }
 
@@ -42,16 +47,27 @@ function isWhole(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }
 
+/**
+ * The time left as stored, in whole milliseconds. Earlier versions stored it with the
+ * clock's fractions: such a checkpoint is taken up as well, rounded.
+ */
+function timeLeft(value: unknown): number | null {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return null;
+  const ms = Math.round(value);
+  return Number.isSafeInteger(ms) ? ms : null;
+}
+
 /** A stored checkpoint, every member of the kind it must have; null for anything else. */
 export function parseCheckpoint(raw: unknown): Checkpoint | null {
   const value = parseJson(raw);
   if (!isRecord(value) || !isRecord(value.params)) return null;
-  const { index, phase, remainingMs, paused, savedAt } = value;
+  const { index, phase, paused, savedAt } = value;
+  const remainingMs = timeLeft(value.remainingMs);
   const entries = Object.entries(value.params);
   if (entries.length > MAX_PARAMS || !entries.every(([, v]) => typeof v === 'string')) {
     return null;
   }
-  if (!isWhole(index) || !isWhole(remainingMs) || !isWhole(savedAt)) return null;
+  if (!isWhole(index) || remainingMs === null || !isWhole(savedAt)) return null;
   if ((phase !== 'exercise' && phase !== 'rest') || typeof paused !== 'boolean') return null;
   const params = Object.fromEntries(entries) as Params;
   return { params, index, phase, remainingMs, paused, savedAt };

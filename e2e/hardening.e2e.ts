@@ -158,6 +158,42 @@ test.describe('two tabs', () => {
     expect(after.map((p) => p.id)).toContain(9);
   });
 
+  test('a training running in one tab is offered in another only once that tab is gone', async ({
+    context,
+  }) => {
+    const [a, b] = [await context.newPage(), await context.newPage()];
+    await openApp(a);
+    await waitForSeed(a);
+    await navigate(a, '/training', {
+      type: 1,
+      workout_id: 1,
+      difficulty: 1,
+      exercises: JSON.stringify([
+        { name: 'Banded Squat', image: 'ex2.jpg', realTime: 60, time: '60 seconds', double: 0 },
+      ]),
+      minutes: 1,
+      calories: 10,
+      restTime: 30,
+      name: 'Long',
+      image: 'workout1.jpg',
+    });
+    await expect(a.locator('training-page .counter')).toHaveText('1 / 1', { timeout: 6000 });
+    await expect.poll(() => readStore(a, 'ACTIVE_TRAINING')).toEqual(expect.any(String));
+
+    // Taken up here as well, it would run twice and count twice.
+    await openApp(b);
+    const offer = b.locator('tab1-page resume-card .card');
+    await expect(b.locator('tab1-page picture-card').first()).toBeVisible();
+    await b.waitForTimeout(1500);
+    await expect(offer).toHaveCount(0);
+
+    // The phone closes the first tab: the training is cut off, and offered where it is open.
+    await a.close();
+    await expect(offer).toContainText('Long');
+    await offer.getByRole('button', { name: 'Continue' }).click();
+    await expect(b.locator('training-page .overlay.paused')).toBeVisible();
+  });
+
   test('the other tab hears of a finished training and shows the new totals', async ({
     context,
   }) => {

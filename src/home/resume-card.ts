@@ -3,6 +3,7 @@ import type { App } from '../core/app';
 import { EVENTS } from '../core/bus';
 import { ACTIVE_TRAINING } from '../core/keys';
 import { picturePath } from '../core/safe';
+import { trainingLive, whenTrainingLetGo } from '../core/training-lock';
 import {
   RESUME_PARAM,
   loadCheckpoint,
@@ -30,6 +31,8 @@ export class ResumeCard extends LitElement {
   private subscribed = false;
   /** Only the latest read may fill the card. */
   private reads = 0;
+  /** Whether the card waits for a player to let go of its training (see core/training-lock). */
+  private waiting = false;
 
   static override styles = css`
     :host {
@@ -128,13 +131,26 @@ export class ResumeCard extends LitElement {
     void this.load();
   }
 
-  /** Reads the checkpoint; one too old or unreadable is removed on the way. */
+  /**
+   * Reads the checkpoint; one too old or unreadable is removed on the way. A training being
+   * trained right now, in another tab or in the player over this one, is not offered: the
+   * card reads again once its player has let go of it.
+   */
   async load(): Promise<void> {
     const read = ++this.reads;
-    const checkpoint = await loadCheckpoint(this.app.store, this.app.clock.wallNow());
+    const found = await loadCheckpoint(this.app.store, this.app.clock.wallNow());
+    const live = found !== null && (await trainingLive());
     if (read !== this.reads) return;
+    const checkpoint = live ? null : found;
     this.checkpoint = checkpoint;
     this.summary = checkpoint ? resumeSummary(checkpoint) : null;
+    if (live && !this.waiting) {
+      this.waiting = true;
+      whenTrainingLetGo(() => {
+        this.waiting = false;
+        void this.load();
+      });
+    }
   }
 
   /** Opens the player at the entry it stood on, paused, with the time it had left. */

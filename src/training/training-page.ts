@@ -28,6 +28,7 @@ import { finishTraining, type FinishFacts } from './finish';
 import { CheckpointWriter, resumePosition } from './checkpoint-writer';
 import { RESUME_PARAM, parseCheckpoint, sameLaunch } from '../data/checkpoint';
 import { phoneTimeZone } from '../core/local-date';
+import { holdTraining } from '../core/training-lock';
 import { clampRest, parseLaunch, type Launch, type TrainingEntry } from './launch';
 import { exerciseBarText, totalBarText } from './bar-text';
 import { Coach, coachPhrases } from './coach';
@@ -73,6 +74,8 @@ export class TrainingPage extends Page {
     else this.checkpoint?.flush();
   };
   private readonly onPageHide = () => this.checkpoint?.flush();
+  /** Gives back the lock that tells other tabs this training is running (core/training-lock). */
+  private letGoOfTraining: () => void = () => undefined;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -92,6 +95,7 @@ export class TrainingPage extends Page {
     void this.app.guide.load().then(() => this.requestUpdate());
     this.fromAddress = this.arrival !== 'tap';
     this.app.wakeLock.keepAwake();
+    this.letGoOfTraining = holdTraining();
     document.addEventListener('visibilitychange', this.onVisibility);
     window.addEventListener('pagehide', this.onPageHide);
     void this.open(this.launch);
@@ -132,6 +136,7 @@ export class TrainingPage extends Page {
     window.removeEventListener('pagehide', this.onPageHide);
     this.engine?.stop();
     this.app.wakeLock.release();
+    this.letGoOfTraining();
     document.removeEventListener('visibilitychange', this.onVisibility);
     this.coach?.leave();
     this.media?.clear();

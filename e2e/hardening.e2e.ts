@@ -186,6 +186,12 @@ test.describe('two tabs', () => {
     await expect(b.locator('tab1-page picture-card').first()).toBeVisible();
     await b.waitForTimeout(1500);
     await expect(offer).toHaveCount(0);
+    // Nor does its address, loaded in the second tab (a tab duplicated): the player goes back.
+    const address = a.url();
+    await b.goto(address);
+    await expect(b).toHaveURL(/\/tabs\/tab1$/);
+    await expect(b.locator('training-page')).toHaveCount(0);
+    await expect(a.locator('training-page .overlay.paused')).toHaveCount(0);
 
     // The phone closes the first tab: the training is cut off, and offered where it is open.
     await a.close();

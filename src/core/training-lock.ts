@@ -12,23 +12,43 @@ function lockManager(): LockManager | null {
   return typeof navigator !== 'undefined' && navigator.locks ? navigator.locks : null;
 }
 
-/** Holds the lock until the function returned is called. */
-export function holdTraining(): () => void {
+/** A player's hold on the lock. */
+export interface TrainingHold {
+  /** Whether another player held the lock as this one asked for it. */
+  readonly elsewhere: Promise<boolean>;
+  /** Gives the lock back, or the place in its queue. */
+  letGo(): void;
+}
+
+/** Takes the lock for a player, now or, while another player holds it, after that one. */
+export function holdTraining(): TrainingHold {
   const locks = lockManager();
-  if (!locks) return () => undefined;
+  if (!locks) return { elsewhere: Promise.resolve(false), letGo: () => undefined };
   const stop = new AbortController();
-  let letGo: (() => void) | null = null;
-  // Another player may hold it (a second training started in another tab): this one holds
-  // it after that one, or never, if it goes first.
+  let release: (() => void) | null = null;
+  const held = () => {
+    if (stop.signal.aborted) return undefined;
+    return new Promise<void>((resolve) => (release = resolve));
+  };
+  let answer: (elsewhere: boolean) => void = () => undefined;
+  const elsewhere = new Promise<boolean>((resolve) => (answer = resolve));
+  // Asked for only if free, so that the answer says whether another player has it.
   locks
-    .request(TRAINING_LOCK, { signal: stop.signal }, () => {
-      if (stop.signal.aborted) return undefined;
-      return new Promise<void>((resolve) => (letGo = resolve));
+    .request(TRAINING_LOCK, { ifAvailable: true }, (lock) => {
+      answer(lock === null);
+      if (lock) return held();
+      // A second training started in another tab: this one holds the lock after that one,
+      // or never, if it goes first.
+      locks.request(TRAINING_LOCK, { signal: stop.signal }, held).catch(() => undefined);
+      return undefined;
     })
-    .catch(() => undefined);
-  return () => {
-    stop.abort();
-    letGo?.();
+    .catch(() => answer(false));
+  return {
+    elsewhere,
+    letGo: () => {
+      stop.abort();
+      release?.();
+    },
   };
 }
 

@@ -95,10 +95,11 @@ export class TrainingPage extends Page {
     void this.app.guide.load().then(() => this.requestUpdate());
     this.fromAddress = this.arrival !== 'tap';
     this.app.wakeLock.keepAwake();
-    this.letGoOfTraining = holdTraining();
+    const hold = holdTraining();
+    this.letGoOfTraining = hold.letGo;
     document.addEventListener('visibilitychange', this.onVisibility);
     window.addEventListener('pagehide', this.onPageHide);
-    void this.open(this.launch);
+    void this.open(this.launch, hold.elsewhere);
   }
 
   /**
@@ -142,20 +143,24 @@ export class TrainingPage extends Page {
     this.media?.clear();
   }
 
-  private async open(launch: Launch): Promise<void> {
+  /** `elsewhere`: whether a player in another tab was running as this one opened. */
+  private async open(launch: Launch, elsewhere: Promise<boolean>): Promise<void> {
     const read = (key: string) => this.app.store.get(key).catch(() => undefined);
     const language = spokenLanguage();
     // Asked now so that the phone's voice list has arrived by the first phrase.
     void webSpeech.hasVoice(language);
     const asked = this.fromAddress || RESUME_PARAM in this.params;
-    const [music, vibration, voice, programRest, saved, band] = await Promise.all([
-      read(PLAY_MUSIC),
-      read(USE_VIBRATION),
-      read(USE_VOICE),
-      launch.restTime === null ? read(PROGRAM_REST_TIME) : Promise.resolve(undefined),
-      asked ? read(ACTIVE_TRAINING) : Promise.resolve(undefined),
-      read(TRAINING_MODE),
-    ]);
+    const [music, vibration, voice, programRest, saved, band, runningElsewhere] = await Promise.all(
+      [
+        read(PLAY_MUSIC),
+        read(USE_VIBRATION),
+        read(USE_VOICE),
+        launch.restTime === null ? read(PROGRAM_REST_TIME) : Promise.resolve(undefined),
+        asked ? read(ACTIVE_TRAINING) : Promise.resolve(undefined),
+        read(TRAINING_MODE),
+        elsewhere,
+      ],
+    );
     this.bandKind = readTrainingMode(band);
     if (!this.isConnected || this.leaving) return;
     this.soundOn = readPlayMusic(music);
@@ -184,11 +189,17 @@ export class TrainingPage extends Page {
     liveRegion();
     const engine = this.engine;
     this.checkpoint = new CheckpointWriter(this.app, this.params, () => engine.position);
-    const at = resumePosition(saved, this.params, this.app.clock.wallNow(), asked);
+    // A training to take up may be running in another tab (a tab duplicated, a card tapped
+    // as the other one opened): taken up here as well, it would run, and count, twice.
+    const takingUpLive = asked && runningElsewhere;
+    const at = takingUpLive
+      ? null
+      : resumePosition(saved, this.params, this.app.clock.wallNow(), asked);
     if (at) engine.startAt(at);
-    else if (this.fromAddress) {
+    else if (this.fromAddress || takingUpLive) {
       // Reached by the browser with nothing cut off to take up: that training has been
-      // counted or given up already, and must never start (and count) again by itself.
+      // counted or given up already, and must never start (and count) again by itself. Nor
+      // does one running in another tab: it is taken up here once that tab lets it go.
       this.leaving = true;
       this.engine = null;
       this.app.router.back();

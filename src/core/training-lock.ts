@@ -1,12 +1,12 @@
 /**
- * A running player holds one lock, named here, in whichever tab or window of the app it
- * runs; the browser lets go of it when that page goes away, however it goes (closed, killed,
- * reloaded). Another tab learns from it that the training its store holds a checkpoint of
- * is being trained right now, and is no training to take up: taken up there as well, it
- * would run twice and be counted twice. Where the browser has no locks, nothing is held and
- * every checkpoint is offered, as before.
+ * A running player holds a lock named for its training (the launch's key, `training` below),
+ * in whichever tab or window of the app it runs; the browser lets go of it when that page
+ * goes away, however it goes (closed, killed, reloaded). Another tab learns from it that the
+ * training its store holds a checkpoint of is being trained right now, and is no training to
+ * take up: taken up there as well, it would run twice and be counted twice. Where the
+ * browser has no locks, nothing is held and every checkpoint is offered, as before.
  */
-const TRAINING_LOCK = 'tovrek-training';
+const lockName = (training: string) => `tovrek-training ${training}`;
 
 function lockManager(): LockManager | null {
   return typeof navigator !== 'undefined' && navigator.locks ? navigator.locks : null;
@@ -14,16 +14,17 @@ function lockManager(): LockManager | null {
 
 /** A player's hold on the lock. */
 export interface TrainingHold {
-  /** Whether another player held the lock as this one asked for it. */
+  /** Whether another player ran the training as this one asked for the lock. */
   readonly elsewhere: Promise<boolean>;
   /** Gives the lock back, or the place in its queue. */
   letGo(): void;
 }
 
 /** Takes the lock for a player, now or, while another player holds it, after that one. */
-export function holdTraining(): TrainingHold {
+export function holdTraining(training: string): TrainingHold {
   const locks = lockManager();
   if (!locks) return { elsewhere: Promise.resolve(false), letGo: () => undefined };
+  const name = lockName(training);
   const stop = new AbortController();
   let release: (() => void) | null = null;
   const held = () => {
@@ -34,12 +35,12 @@ export function holdTraining(): TrainingHold {
   const elsewhere = new Promise<boolean>((resolve) => (answer = resolve));
   // Asked for only if free, so that the answer says whether another player has it.
   locks
-    .request(TRAINING_LOCK, { ifAvailable: true }, (lock) => {
+    .request(name, { ifAvailable: true }, (lock) => {
       answer(lock === null);
       if (lock) return held();
-      // A second training started in another tab: this one holds the lock after that one,
-      // or never, if it goes first.
-      locks.request(TRAINING_LOCK, { signal: stop.signal }, held).catch(() => undefined);
+      // The same training started afresh in another tab: this one holds the lock after
+      // that one, or never, if it goes first.
+      locks.request(name, { signal: stop.signal }, held).catch(() => undefined);
       return undefined;
     })
     .catch(() => answer(false));
@@ -52,18 +53,18 @@ export function holdTraining(): TrainingHold {
   };
 }
 
-/** Whether a player holds the lock now, in this tab or another. */
-export async function trainingLive(): Promise<boolean> {
+/** Whether a player runs the training now, in this tab or another. */
+export async function trainingLive(training: string): Promise<boolean> {
   const locks = lockManager();
   if (!locks) return false;
   const state = await locks.query().catch(() => null);
-  return state?.held?.some((lock) => lock.name === TRAINING_LOCK) ?? false;
+  return state?.held?.some((lock) => lock.name === lockName(training)) ?? false;
 }
 
-/** Calls `then` once no player holds the lock. */
-export function whenTrainingLetGo(then: () => void): void {
+/** Calls `then` once no player runs the training. */
+export function whenTrainingLetGo(training: string, then: () => void): void {
   const locks = lockManager();
   if (!locks) return;
   // Granted once the lock is free, and given back at once.
-  locks.request(TRAINING_LOCK, () => undefined).then(then, () => undefined);
+  locks.request(lockName(training), () => undefined).then(then, () => undefined);
 }

@@ -5,6 +5,7 @@ import {
   CHECKPOINT_MAX_AGE_MS,
   checkpointText,
   freshCheckpoint,
+  launchKey,
   loadCheckpoint,
   resumeSummary,
   sameLaunch,
@@ -87,6 +88,7 @@ describe('the same launch', () => {
   ])('%s', (_, b, same) => {
     expect(sameLaunch(a, b)).toBe(same);
     expect(sameLaunch(b, a)).toBe(same);
+    expect(launchKey(a) === launchKey(b)).toBe(same);
   });
 });
 

@@ -96,6 +96,22 @@ export function sameLaunch(a: Params, b: Params): boolean {
   return keys.length === Object.keys(y).length && keys.every((k) => y[k] === x[k]);
 }
 
+/**
+ * A short name for a launch, the same for every set of parameters `sameLaunch` takes for
+ * it: the running training's lock is named by it (core/training-lock.ts).
+ */
+export function launchKey(params: Params): string {
+  const entries = Object.entries(launchParams(params)).sort(([a], [b]) => (a < b ? -1 : 1));
+  const text = JSON.stringify(entries);
+  // FNV-1a over the text: two trainings live at once never meet a collision in practice.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${(hash >>> 0).toString(16)}-${text.length}`;
+}
+
 /** What the Start tab says of a checkpoint: the training's name, and "exercise 6 of 13". */
 export interface ResumeSummary {
   name: string;

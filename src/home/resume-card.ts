@@ -6,6 +6,7 @@ import { picturePath } from '../core/safe';
 import { trainingLive, whenTrainingLetGo } from '../core/training-lock';
 import {
   RESUME_PARAM,
+  launchKey,
   loadCheckpoint,
   resumeSummary,
   type Checkpoint,
@@ -139,14 +140,15 @@ export class ResumeCard extends LitElement {
   async load(): Promise<void> {
     const read = ++this.reads;
     const found = await loadCheckpoint(this.app.store, this.app.clock.wallNow());
-    const live = found !== null && (await trainingLive());
+    const training = found ? launchKey(found.params) : '';
+    const live = found !== null && (await trainingLive(training));
     if (read !== this.reads) return;
     const checkpoint = live ? null : found;
     this.checkpoint = checkpoint;
     this.summary = checkpoint ? resumeSummary(checkpoint) : null;
     if (live && !this.waiting) {
       this.waiting = true;
-      whenTrainingLetGo(() => {
+      whenTrainingLetGo(training, () => {
         this.waiting = false;
         void this.load();
       });

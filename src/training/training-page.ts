@@ -26,7 +26,7 @@ import { trainingStyles } from './training-page-styles';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
 import { finishTraining, type FinishFacts } from './finish';
 import { CheckpointWriter, resumePosition } from './checkpoint-writer';
-import { RESUME_PARAM, parseCheckpoint, sameLaunch } from '../data/checkpoint';
+import { RESUME_PARAM, launchKey, parseCheckpoint, sameLaunch } from '../data/checkpoint';
 import { phoneTimeZone } from '../core/local-date';
 import { holdTraining } from '../core/training-lock';
 import { clampRest, parseLaunch, type Launch, type TrainingEntry } from './launch';
@@ -95,7 +95,7 @@ export class TrainingPage extends Page {
     void this.app.guide.load().then(() => this.requestUpdate());
     this.fromAddress = this.arrival !== 'tap';
     this.app.wakeLock.keepAwake();
-    const hold = holdTraining();
+    const hold = holdTraining(launchKey(this.params));
     this.letGoOfTraining = hold.letGo;
     document.addEventListener('visibilitychange', this.onVisibility);
     window.addEventListener('pagehide', this.onPageHide);
@@ -143,7 +143,7 @@ export class TrainingPage extends Page {
     this.media?.clear();
   }
 
-  /** `elsewhere`: whether a player in another tab was running as this one opened. */
+  /** `elsewhere`: whether a player in another tab ran this training as this one opened. */
   private async open(launch: Launch, elsewhere: Promise<boolean>): Promise<void> {
     const read = (key: string) => this.app.store.get(key).catch(() => undefined);
     const language = spokenLanguage();
@@ -189,8 +189,8 @@ export class TrainingPage extends Page {
     liveRegion();
     const engine = this.engine;
     this.checkpoint = new CheckpointWriter(this.app, this.params, () => engine.position);
-    // A training to take up may be running in another tab (a tab duplicated, a card tapped
-    // as the other one opened): taken up here as well, it would run, and count, twice.
+    // The training to take up may be running in another tab (a tab duplicated, a card
+    // tapped as the other one opened): taken up here as well, it would run, and count, twice.
     const takingUpLive = asked && runningElsewhere;
     const at = takingUpLive
       ? null

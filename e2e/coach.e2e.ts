@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { installClock, navigate, openApp, readStore, waitForSeed, writeStore } from './helpers';
+import {
+  installClock,
+  navigate,
+  openApp,
+  playerCounting,
+  readStore,
+  waitForSeed,
+  writeStore,
+} from './helpers';
 
 /**
  * The player as a coach, through the built app: what it says (the phone's speech replaced
@@ -109,7 +117,7 @@ async function launch(page: Page, exercises: object[], restTime = 10): Promise<v
     name: 'Core Crusher',
     image: 'workout1.jpg',
   });
-  await expect(page.locator('training-page .count')).toHaveText('3');
+  await playerCounting(page);
 }
 
 async function ready(page: Page, voiceTag: string, store: Record<string, string> = {}) {

@@ -5,6 +5,7 @@ import {
   installClock,
   navigate,
   openApp,
+  playerCounting,
   readStore,
   waitForSeed,
   writeStore,
@@ -238,6 +239,7 @@ test('a person makes a workout, finds it, changes it and trains it', async ({ pa
   expect(launch.get('name')).toBe('Workout #5');
   const exercises = JSON.parse(launch.get('exercises') ?? '[]') as Array<{ realTime: number }>;
   expect(exercises.every((x) => x.realTime === 50)).toBe(true);
+  await playerCounting(page);
   await fastForward(page, trainingMs(exercises, Number(launch.get('restTime'))) + 10_000);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => readStore(page, 'STAT_WORKOUTS')).toBe(1);

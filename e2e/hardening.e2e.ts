@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdReadsOf, navigate, openApp, readStore, waitForSeed, writeStore } from './helpers';
+import {
+  holdReadsOf,
+  navigate,
+  openApp,
+  playerCounting,
+  readStore,
+  waitForSeed,
+  writeStore,
+} from './helpers';
 
 /**
  * What unlucky people and phones do to a training: the browser's history walked back and
@@ -298,7 +306,7 @@ test('the phone clock set back an hour neither stretches nor skips a running ent
     name: 'Plank',
     image: 'workout1.jpg',
   });
-  await expect(page.locator('training-page .count')).toHaveText('3');
+  await playerCounting(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await page.clock.runFor((3 + 10) * 1000);
   const time = page.locator('training-page').getByRole('timer');

@@ -11,6 +11,14 @@ export async function fastForward(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
 }
 
+/**
+ * Waits until the player has started its countdown. Its code and first reads may still be
+ * under way as its address shows, and time moved on by a paused clock before that is lost.
+ */
+export async function playerCounting(page: Page): Promise<void> {
+  await expect(page.locator('training-page .count')).toHaveText('3');
+}
+
 /** Opens the app and waits until the first screen is up and seeding has finished. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

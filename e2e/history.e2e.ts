@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tableOf } from './hard-helpers';
-import { navigate, openApp, readStore, waitForSeed, writeEntries } from './helpers';
+import { navigate, openApp, playerCounting, readStore, waitForSeed, writeEntries } from './helpers';
 
 /**
  * Progress you can see: the training log behind the history screen, the Start tab's next
@@ -39,7 +39,7 @@ async function startWorkout(page: Page, id: number, name: string): Promise<void>
     name,
     image: `workout${id}.jpg`,
   });
-  await expect(page.locator('training-page .count')).toHaveText('3');
+  await playerCounting(page);
 }
 
 const player = (page: Page) => page.locator('training-page');
@@ -162,6 +162,7 @@ test('the next step follows a challenge from day 1 to day 2', async ({ page }) =
     realTime: number;
   }>;
   const work = list.reduce((sum, e) => sum + e.realTime, 0);
+  await playerCounting(page);
   await page.clock.runFor((3 + work + 30 * (list.length - 1) + 2) * 1000);
   await expect(done(page).locator('.challenge')).toHaveText(/^\s*3% of the challenge done\s*$/);
   await leaveDone(page);

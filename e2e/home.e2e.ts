@@ -4,6 +4,7 @@ import {
   installClock,
   openApp,
   phoneLog,
+  playerCounting,
   readStore,
   watchPhone,
   writeStore,
@@ -41,6 +42,7 @@ async function trainToTheEnd(page: Page) {
   // A challenge day's player reads its rest time from the store: 30 seconds when none is set.
   const rest = Number(params.get('restTime') ?? 30);
   const work = list.reduce((sum, e) => sum + e.realTime, 0);
+  await playerCounting(page);
   await page.clock.runFor((3 + work + rest * (list.length - 1) + 2) * 1000);
   const done = page.locator('done-page');
   await expect(done).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { navigate, openApp, waitForSeed } from './helpers';
+import { navigate, openApp, playerCounting, waitForSeed } from './helpers';
 
 /**
  * Every screen and state a person can reach, each opened from a fresh start, for the checks
@@ -85,7 +85,7 @@ async function player(page: Page, ms: number): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
   await navigate(page, '/training', TRAINING);
-  await expect(page.locator('training-page .count')).toHaveText('3');
+  await playerCounting(page);
   if (ms) await page.clock.runFor(ms);
 }
 

@@ -158,7 +158,8 @@ export class TrainingPage extends Page {
         launch.restTime === null ? read(PROGRAM_REST_TIME) : Promise.resolve(undefined),
         asked ? read(ACTIVE_TRAINING) : Promise.resolve(undefined),
         read(TRAINING_MODE),
-        elsewhere,
+        // Only a training taken up waits for the lock's answer: a tapped Start starts at once.
+        asked ? elsewhere : Promise.resolve(false),
       ],
     );
     this.bandKind = readTrainingMode(band);

@@ -74,6 +74,36 @@ function earlyScript(): Plugin {
   };
 }
 
+const STYLE_POLICY = "style-src 'self'";
+
+/**
+ * Puts the page's own stylesheet inline into its head, and allows exactly that style by its
+ * hash: the splash is drawn as soon as the page has come, not one round trip later, after a
+ * 3 kB file. The file itself is not shipped; nothing else refers to it.
+ */
+function inlineStylesheet(): Plugin {
+  return {
+    name: 'inline-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const link = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/.exec(html);
+        const asset = link && ctx.bundle?.[link[1]!];
+        if (!link || !asset || asset.type !== 'asset' || !html.includes(STYLE_POLICY)) {
+          throw new Error('index.html lacks its stylesheet or ' + STYLE_POLICY);
+        }
+        const css = String(asset.source).trim();
+        delete ctx.bundle![link[1]!];
+        const hash = createHash('sha256').update(css).digest('base64');
+        return html
+          .replace(STYLE_POLICY, `${STYLE_POLICY} 'sha256-${hash}'`)
+          .replace(link[0], () => `<style>${css}</style>`);
+      },
+    },
+  };
+}
+
 /** What is used of the compiler's own TypeScript, whose types are not the project's. */
 interface CompilersTypeScript {
   ScriptTarget: { ES2022: number };
@@ -178,6 +208,7 @@ export default defineConfig({
   plugins: [
     startTables(),
     earlyScript(),
+    inlineStylesheet(),
     litTemplates(),
     compiledOnLoad(),
     VitePWA({

@@ -536,8 +536,11 @@ async function measureMemory() {
 
 // ---- 2. bytes before the first screen ----
 
+/** The page itself (with its inline script and stylesheet), then the code and styles it loads. */
 function firstScreenBytes(urls) {
   const files = new Map();
+  const page = readFileSync(join(DIST, 'index.html'));
+  files.set('/index.html', { raw: page.length, gzip: gzipSync(page, { level: 9 }).length });
   for (const url of urls) {
     const { pathname, origin } = new URL(url);
     if (origin !== ORIGIN) continue;
@@ -789,7 +792,7 @@ if (results.day) {
 if (results.save) figure('save a 70-day challenge', results.save, { floor: floorOf('loopback') });
 if (results.bytes) {
   rows.push([
-    'JS + CSS before first screen',
+    'page, JS and CSS before first screen',
     `${kb(results.bytes.gzip)} gzip`,
     `${kb(results.bytes.raw)} raw`,
     '',

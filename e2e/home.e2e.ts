@@ -72,6 +72,14 @@ test.describe('the Start tab', () => {
     await openApp(page);
     await expectTotals(page, '0', '0', '0');
     await expect.poll(() => pictures[0]).toBe('workout1__b.jpg');
+    // The two cards in view of each row are asked for first, so that on a phone's network
+    // they do not share it with those scrolled out, which follow once the first is painted.
+    const cover = (kind: string, n: number) => `${kind}${n}__b.jpg`;
+    const outOfView = [3, 4].flatMap((n) => [cover('workout', n), cover('program', n)]);
+    await expect.poll(() => outOfView.every((p) => pictures.includes(p))).toBe(true);
+    expect(pictures.slice(0, 4).sort()).toEqual(
+      [1, 2].flatMap((n) => [cover('program', n), cover('workout', n)]).sort(),
+    );
     const workouts = workoutsRow(page).getByRole('button');
     await expect(workouts).toHaveCount(5);
     await expect(workouts.last()).toHaveAccessibleName('Create Workout');

@@ -8,6 +8,7 @@ import { BrowserHaptics, CLIPS, ScreenWakeLock, WebAudioSound } from '../core/pl
 import { SEED_PAIRS, fetchSeed, seedStartTables, seedStore } from '../core/startup';
 import { applyStoredTheme, syncStatusBar } from '../core/theme-choice';
 import { IdbStore, type Store } from '../core/store';
+import { pictureShown } from '../core/picture-shown';
 import { VolatileStore } from '../core/volatile-store';
 import './store-notice';
 import { chooseLanguage } from '../i18n/language';
@@ -26,29 +27,6 @@ function frameShown(): Promise<void> {
       // A task queued from the frame's callbacks runs once that frame is drawn.
       window.setTimeout(resolve, 0);
     });
-  });
-}
-
-/**
- * Once the first screen's first picture has been painted, or two seconds from now at the
- * latest (a hidden page paints nothing; some browsers do not say).
- */
-function pictureShown(): Promise<void> {
-  return new Promise((resolve) => {
-    const types =
-      typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
-    if (!types?.includes('largest-contentful-paint')) return resolve();
-    const observer = new PerformanceObserver((list) => {
-      if (!list.getEntries().some((e) => (e as PerformanceEntry & { url?: string }).url)) return;
-      observer.disconnect();
-      window.clearTimeout(late);
-      resolve();
-    });
-    const late = window.setTimeout(() => {
-      observer.disconnect();
-      resolve();
-    }, 2000);
-    observer.observe({ type: 'largest-contentful-paint', buffered: true });
   });
 }
 

@@ -5,6 +5,7 @@ import { programTag, type ProgramEntry } from '../data/programs';
 import { openWorkout, type WorkoutEntry } from '../data/workouts';
 import { fillPlaceholder } from '../i18n/language';
 import { getTime, getTimer, type UnitWords } from '../plan/time-text';
+import { pictureShown } from '../core/picture-shown';
 import {
   CREATE_CHALLENGE_PICTURE,
   CREATE_WORKOUT_PICTURE,
@@ -18,6 +19,18 @@ import '../ui/app-header';
 import '../ui/badge-figure';
 import '../ui/picture-card';
 import './resume-card';
+
+/** A card's width in a row, as its style below sets it. */
+const CARD_WIDTH = 260;
+
+/**
+ * How many cards of a row a screen this wide shows at once: two on a phone held upright,
+ * more sideways. The others get their pictures once the first has been painted, so that on a
+ * phone's network the pictures in view do not share it with those scrolled out.
+ */
+function cardsInView(): number {
+  return Math.max(2, Math.ceil(window.innerWidth / CARD_WIDTH));
+}
 
 /** Frames a row waits for its layout before it gives up putting its cards in place. */
 const LAYOUT_WAIT_FRAMES = 120;
@@ -43,6 +56,8 @@ export class Tab1Page extends Page {
   /** What the tab shows of the training log; its code loads once the rows are drawn. */
   private progress: StartProgress | null = null;
   private progressLoading = false;
+  /** How many cards of each row show their picture: all of them once the first is painted. */
+  private picturesDrawn = 0;
   /** The lists last drawn in the two rows. */
   private drawn: ReadonlyArray<ReadonlyArray<{ id: number }> | undefined> = [];
 
@@ -114,6 +129,7 @@ export class Tab1Page extends Page {
         content: '';
         flex: 0 0 1px;
       }
+      /* CARD_WIDTH above is this width. */
       picture-card {
         flex: 0 0 260px;
         width: 260px;
@@ -130,6 +146,10 @@ export class Tab1Page extends Page {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    if (this.picturesDrawn === 0) {
+      this.picturesDrawn = cardsInView();
+      void pictureShown().then(this.drawAllPictures);
+    }
     // The tab lives for the run: it subscribes once, however often it is attached. What it
     // shows of the log waits until the rows are there.
     void this.dashboard.start().then(() => this.loadProgress());
@@ -154,6 +174,18 @@ export class Tab1Page extends Page {
       // Without it the tab shows what it always showed.
       console.log('progress not loaded', error);
     }
+  }
+
+  /** Every card with its picture: the first one has been painted, or a row is scrolled. */
+  private readonly drawAllPictures = () => {
+    if (this.picturesDrawn === Infinity) return;
+    this.picturesDrawn = Infinity;
+    this.requestUpdate();
+  };
+
+  /** A card's picture, or none yet for one out of view while the first is on its way. */
+  private pictureAt(index: number, picture: string): string {
+    return index < this.picturesDrawn ? picture : '';
   }
 
   override willUpdate(): void {
@@ -336,11 +368,11 @@ export class Tab1Page extends Page {
 
         <section aria-labelledby="workouts-title">
           <h2 class="section-title" id="workouts-title">${this.t('workouts')}</h2>
-          <div class="row">
-            ${d.workouts.map((w) => {
+          <div class="row" @scroll=${this.drawAllPictures}>
+            ${d.workouts.map((w, i) => {
               const { meta, label } = this.workoutMeta(w);
               return html`<picture-card
-                .picture=${w.wideImage}
+                .picture=${this.pictureAt(i, w.wideImage)}
                 .shadeFrom=${WORKOUT_SHADE_FROM}
                 .heading=${this.app.i18n.title(w.title)}
                 .meta=${meta}
@@ -349,7 +381,7 @@ export class Tab1Page extends Page {
               ></picture-card>`;
             })}
             <picture-card
-              .picture=${CREATE_WORKOUT_PICTURE}
+              .picture=${this.pictureAt(d.workouts.length, CREATE_WORKOUT_PICTURE)}
               .shadeFrom=${WORKOUT_SHADE_FROM}
               .footer=${this.t('create_workout')}
               @click=${() => this.createWorkout()}
@@ -359,11 +391,11 @@ export class Tab1Page extends Page {
 
         <section aria-labelledby="programs-title">
           <h2 class="section-title" id="programs-title">${this.t('programs')}</h2>
-          <div class="row">
-            ${d.programs.map((p) => {
+          <div class="row" @scroll=${this.drawAllPictures}>
+            ${d.programs.map((p, i) => {
               const tag = programTag(p, d.currentProgram, (k) => this.t(k));
               return html`<picture-card
-                .picture=${p.wideImage}
+                .picture=${this.pictureAt(i, p.wideImage)}
                 .shadeFrom=${PROGRAM_SHADE_FROM}
                 .heading=${this.app.i18n.title(p.title)}
                 .sub=${p.description}
@@ -375,7 +407,7 @@ export class Tab1Page extends Page {
               ></picture-card>`;
             })}
             <picture-card
-              .picture=${CREATE_CHALLENGE_PICTURE}
+              .picture=${this.pictureAt(d.programs.length, CREATE_CHALLENGE_PICTURE)}
               .shadeFrom=${WORKOUT_SHADE_FROM}
               .footer=${this.t('create_challenge')}
               @click=${() => this.createChallenge()}

@@ -33,6 +33,23 @@ const EARLY_ENTRY = fileURLToPath(new URL('src/early.ts', import.meta.url));
 const EARLY_MARK = '<!-- early script -->';
 const SCRIPT_POLICY = "script-src 'self'";
 
+/**
+ * The page with `content` inline in a `tag` element in place of `mark`, and the policy line
+ * `policy` allowing exactly that content by its hash.
+ */
+function inlined(
+  html: string,
+  policy: string,
+  mark: string,
+  tag: 'script' | 'style',
+  content: string,
+): string {
+  const hash = createHash('sha256').update(content).digest('base64');
+  return html
+    .replace(policy, `${policy} 'sha256-${hash}'`)
+    .replace(mark, () => `<${tag}>${content}</${tag}>`);
+}
+
 /** src/early.ts and what it imports, as one minified classic script. */
 async function bundleEarly(): Promise<string> {
   const built = await build({
@@ -65,11 +82,7 @@ function earlyScript(): Plugin {
       if (!html.includes(EARLY_MARK) || !html.includes(SCRIPT_POLICY)) {
         throw new Error(`index.html lacks ${EARLY_MARK} or ${SCRIPT_POLICY}`);
       }
-      const code = await bundleEarly();
-      const hash = createHash('sha256').update(code).digest('base64');
-      return html
-        .replace(SCRIPT_POLICY, `${SCRIPT_POLICY} 'sha256-${hash}'`)
-        .replace(EARLY_MARK, () => `<script>${code}</script>`);
+      return inlined(html, SCRIPT_POLICY, EARLY_MARK, 'script', await bundleEarly());
     },
   };
 }
@@ -93,12 +106,8 @@ function inlineStylesheet(): Plugin {
         if (!link || !asset || asset.type !== 'asset' || !html.includes(STYLE_POLICY)) {
           throw new Error('index.html lacks its stylesheet or ' + STYLE_POLICY);
         }
-        const css = String(asset.source).trim();
         delete ctx.bundle![link[1]!];
-        const hash = createHash('sha256').update(css).digest('base64');
-        return html
-          .replace(STYLE_POLICY, `${STYLE_POLICY} 'sha256-${hash}'`)
-          .replace(link[0], () => `<style>${css}</style>`);
+        return inlined(html, STYLE_POLICY, link[0], 'style', String(asset.source).trim());
       },
     },
   };

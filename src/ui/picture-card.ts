@@ -94,6 +94,9 @@ export class PictureCard extends LitElement {
       -webkit-line-clamp: 3;
       line-clamp: 3;
       overflow: hidden;
+      /* A long word (German compounds) is hyphenated in the page's language where the
+         browser can, and broken anywhere only where it cannot. */
+      hyphens: auto;
       overflow-wrap: anywhere;
     }
     .meta {

@@ -66,8 +66,11 @@ test.describe('the Start tab', () => {
     });
     // Drawn once, with its rows: the first workout's picture is the first one asked for.
     const pictures: string[] = [];
+    const order: string[] = [];
     page.on('request', (r) => {
-      if (r.url().endsWith('.jpg')) pictures.push(r.url().replace(/^.*\//, ''));
+      const file = r.url().replace(/^.*\//, '');
+      if (file.endsWith('.jpg')) pictures.push(file);
+      if (file.endsWith('.jpg') || file.startsWith('start-progress-')) order.push(file);
     });
     await openApp(page);
     await expectTotals(page, '0', '0', '0');
@@ -80,6 +83,11 @@ test.describe('the Start tab', () => {
     expect(pictures.slice(0, 4).sort()).toEqual(
       [1, 2].flatMap((n) => [cover('program', n), cover('workout', n)]).sort(),
     );
+    // So is the code of the next step and the log's figures, which the first picture waits
+    // for no more than those scrolled out.
+    await expect
+      .poll(() => order.findIndex((f) => f.startsWith('start-progress-')))
+      .toBeGreaterThan(3);
     const workouts = workoutsRow(page).getByRole('button');
     await expect(workouts).toHaveCount(5);
     await expect(workouts.last()).toHaveAccessibleName('Create Workout');

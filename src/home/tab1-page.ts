@@ -58,6 +58,8 @@ export class Tab1Page extends Page {
   private progressLoading = false;
   /** How many cards of each row show their picture: all of them once the first is painted. */
   private picturesDrawn = 0;
+  /** Settles once the first screen's first picture has been painted (see pictureShown). */
+  private firstPicture: Promise<void> = Promise.resolve();
   /** The lists last drawn in the two rows. */
   private drawn: ReadonlyArray<ReadonlyArray<{ id: number }> | undefined> = [];
 
@@ -148,16 +150,18 @@ export class Tab1Page extends Page {
     super.connectedCallback();
     if (this.picturesDrawn === 0) {
       this.picturesDrawn = cardsInView();
-      void pictureShown().then(this.drawAllPictures);
+      this.firstPicture = pictureShown();
+      void this.firstPicture.then(this.drawAllPictures);
     }
     // The tab lives for the run: it subscribes once, however often it is attached. What it
-    // shows of the log waits until the rows are there.
-    void this.dashboard.start().then(() => this.loadProgress());
+    // shows of the log waits until the rows are there and their first picture is painted.
+    void Promise.all([this.dashboard.start(), this.firstPicture]).then(() => this.loadProgress());
   }
 
   /**
    * The log's figures, the next step and the cards' figures are not needed for the first
-   * picture: their code is loaded, and their reads made, only after the rows are there.
+   * picture: their code is loaded, and their reads made, only once it has been painted, so
+   * that on a phone's network their files do not share the link with the pictures in view.
    */
   private async loadProgress(): Promise<void> {
     if (this.progressLoading) return;

@@ -109,3 +109,47 @@ test('after the first load the app starts, every screen opens and a training run
   expect(unanswered).toEqual([]);
   expect(files.filter((f) => f.startsWith('/assets/imgs/move/')).length).toBeGreaterThan(50);
 });
+
+test.describe('a first install', () => {
+  /** The files the worker caches once it is in charge, rather than as it installs. */
+  const later = (path: string) => /^\/assets\/(guide\/|imgs\/move\/|imgs\/ex\d+\.jpg$)/.test(path);
+  const pathOf = (url: string) => new URL(url).pathname;
+
+  test('is fetched by the page that asked for it, and the worker takes charge with all of it', async ({
+    page,
+    context,
+  }) => {
+    const byWorker: string[] = [];
+    context.on('request', (r) => {
+      if (r.serviceWorker()) byWorker.push(pathOf(r.url()));
+    });
+    const byPage: string[] = [];
+    page.on('request', (r) => byPage.push(pathOf(r.url())));
+    await openApp(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const needed = shippedFiles(dist).filter((f) => !later(f));
+    expect(await page.evaluate(uncachedInPage, needed)).toEqual([]);
+    // Among them those the Start tab never loads: another language's texts, another screen.
+    expect(byPage).toContain('/assets/i18n/de.json');
+    expect(byPage.some((p) => p.startsWith('/static/training-page-'))).toBe(true);
+    expect(byWorker.filter((p) => !later(p) && p !== '/sw.js')).toEqual([]);
+  });
+
+  test('left by a page closed halfway is finished by the worker itself', async ({
+    page,
+    context,
+  }) => {
+    // The page never gets one of the files it fetches for the worker.
+    let asked = () => {};
+    const held = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/assets/i18n/de.json', () => asked());
+    await openApp(page);
+    await held;
+    await page.close();
+
+    const next = await context.newPage();
+    await next.goto('/manifest.webmanifest');
+    await next.evaluate(() => navigator.serviceWorker.ready);
+    expect(await next.evaluate(uncachedInPage, ['/assets/i18n/de.json'])).toEqual([]);
+  });
+});

@@ -3,10 +3,15 @@
 // works with no network. The files every screen needs to start are fetched as it installs;
 // the exercise pictures, movements and guide texts once it is in charge, in the background.
 import {
+  INSTALL_HELP,
   type Kept,
   type ManifestEntry,
+  cacheName,
   eachAtMost,
+  fetchInto,
+  keepable,
   keptFiles,
+  missing,
   replacedKeys,
   staleKeys,
 } from './core/precache';
@@ -17,38 +22,20 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: ManifestEntry[] 
  * The cache the app's earlier workers kept their files in, under the same keys: an update
  * fetches only the files that changed.
  */
-const CACHE = `workbox-precache-v2-${self.registration.scope}`;
+const CACHE = cacheName(self.registration.scope);
 
 /** Requests at a time: what a browser opens to one host, so no file waits for a connection. */
 const AT_ONCE = 6;
+
+/** How long a page has to say it fetches the install's files before the worker does. */
+const TAKE_UP_MS = 2000;
+/** How often the worker looks whether the page fetching its files is still open. */
+const STILL_OPEN_MS = 1000;
 
 const KEPT = keptFiles(self.__WB_MANIFEST, self.location.href);
 const BY_URL = new Map(KEPT.map((k) => [k.url, k]));
 /** Every address of the app is drawn by its one page. */
 const PAGE = BY_URL.get(new URL('index.html', self.location.href).href);
-
-/** A response fit to keep: whole and not redirected (a kept redirect cannot answer a page). */
-async function keepable(response: Response): Promise<Response | null> {
-  if (response.status !== 200) return null;
-  if (!response.redirected) return response;
-  const { headers, status, statusText } = response;
-  return new Response(await response.blob(), { headers, status, statusText });
-}
-
-async function fetchInto(cache: Cache, file: Kept): Promise<void> {
-  const response = await fetch(file.url, {
-    credentials: 'same-origin',
-    cache: file.revalidate ? 'no-cache' : 'default',
-  });
-  const kept = await keepable(response);
-  if (!kept) throw new Error(`${file.url} answered ${response.status}`);
-  await cache.put(file.key, kept);
-}
-
-async function missing(cache: Cache, files: readonly Kept[]): Promise<Kept[]> {
-  const have = new Set((await cache.keys()).map((r) => r.url));
-  return files.filter((f) => !have.has(f.key));
-}
 
 /** Deletes the cached keys `choose` picks from those the cache holds. */
 async function drop(cache: Cache, choose: typeof staleKeys): Promise<void> {
@@ -77,18 +64,56 @@ function cacheLater(): Promise<void> {
   return laterRun;
 }
 
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Settles once the page `id` is closed. */
+async function closed(id: string): Promise<void> {
+  while (await self.clients.get(id)) await delay(STILL_OPEN_MS);
+}
+
+/**
+ * Asks the page that registered the worker to fetch `files` into the cache, and settles once
+ * it has tried every one, has not taken them up, or is closed. Chromium lets an installing
+ * worker fetch no more than three files at a time, where a page fetches six; on a phone's
+ * network most of an install's time is round trips, and the first install is asked for by a
+ * page that has nothing left to load.
+ */
+async function fetchedByPage(files: readonly Kept[]): Promise<void> {
+  if (files.length === 0) return;
+  const [page] = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (!page) return;
+  const { port1, port2 } = new MessageChannel();
+  const said = (type: string) =>
+    new Promise<boolean>((resolve) =>
+      port1.addEventListener('message', (event: MessageEvent<{ type?: unknown } | null>) => {
+        if (event.data?.type === type) resolve(true);
+      }),
+    );
+  const taken = said(INSTALL_HELP.taken);
+  const done = said(INSTALL_HELP.done);
+  port1.start();
+  page.postMessage({ type: INSTALL_HELP.ask, files }, [port2]);
+  // A page that does not answer (one of a version without this) leaves them to the worker.
+  if (await Promise.race([taken, delay(TAKE_UP_MS).then(() => false)])) {
+    await Promise.race([done, closed(page.id)]);
+  }
+  port1.close();
+}
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(CACHE);
-      const todo = await missing(
-        cache,
-        KEPT.filter((k) => !k.later),
-      );
-      // A file that cannot be had fails the install: a worker in charge without it would
-      // leave a screen blank offline. The browser tries again on the next start. Once
-      // installed, a new version waits while a page of the old one is open: taking over
-      // would delete the old code that page still loads its screens from.
+      const needed = KEPT.filter((k) => !k.later);
+      // Only a first install: an update installs in the background, while pages of the
+      // version before, which know nothing of it, are open.
+      if (!self.registration.active) await fetchedByPage(await missing(cache, needed));
+      // What the page could not fetch, the worker fetches itself. A file that cannot be had
+      // fails the install: a worker in charge without it would leave a screen blank offline.
+      // The browser tries again on the next start. Once installed, a new version waits while
+      // a page of the old one is open: taking over would delete the old code that page still
+      // loads its screens from.
+      const todo = await missing(cache, needed);
       await eachAtMost(todo, AT_ONCE, (file) => fetchInto(cache, file));
     })(),
   );

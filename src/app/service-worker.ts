@@ -1,4 +1,5 @@
 import { EVENTS } from '../core/bus';
+import { INSTALL_HELP, cacheName, eachAtMost, fetchInto, keptList } from '../core/precache';
 import { SEED_PAIRS } from '../core/startup';
 import type { AppRoot } from './app-root';
 import { resolvePath } from './routes';
@@ -18,6 +19,9 @@ const GIVE_UP_WAITING_MS = 10 * 1000;
 
 /** How long the other screens' preparation waits for a first install at the most. */
 const GIVE_UP_INSTALL_MS = 30 * 1000;
+
+/** Files the page fetches at a time for the worker: what a browser opens to one host. */
+const FETCH_AT_ONCE = 6;
 
 function playerShown(): boolean {
   const dest = resolvePath(location.pathname);
@@ -105,9 +109,36 @@ function startedUp(root: AppRoot): Promise<void> {
   return Promise.race([seeded, loadedLong]);
 }
 
+/**
+ * Fetches the files a first install asks for into the worker's cache: a page fetches twice
+ * as many at a time as an installing worker may. It answers at once that it does, and again
+ * once it has tried every file; the worker fetches what is still missing itself.
+ */
+function fetchForInstall(container: ServiceWorkerContainer): void {
+  container.addEventListener('message', (event: MessageEvent<{ type?: unknown } | null>) => {
+    const port = event.ports[0];
+    if (event.data?.type !== INSTALL_HELP.ask || !port) return;
+    if (!(event.source instanceof ServiceWorker)) return;
+    const files = keptList((event.data as { files?: unknown }).files, location.origin);
+    port.postMessage({ type: INSTALL_HELP.taken });
+    void (async () => {
+      try {
+        const cache = await caches.open(cacheName(new URL('/', location.href).href));
+        await eachAtMost(files, FETCH_AT_ONCE, (file) =>
+          fetchInto(cache, file).catch(() => undefined),
+        );
+      } finally {
+        port.postMessage({ type: INSTALL_HELP.done });
+      }
+    })();
+  });
+}
+
 /** Registers the worker and follows its versions; false when it cannot be registered. */
 async function register(offer: Offer): Promise<boolean> {
   const container = navigator.serviceWorker;
+  fetchForInstall(container);
+  container.startMessages();
   let controlled = container.controller !== null;
   let taking = false;
   container.addEventListener('controllerchange', () => {

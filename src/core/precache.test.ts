@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { eachAtMost, keptFiles, replacedKeys, staleKeys } from './precache';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eachAtMost, fetchInto, keptFiles, keptList, replacedKeys, staleKeys } from './precache';
 
 const BASE = 'https://app.example/sw.js';
 const at = (path: string) => `https://app.example/${path}`;
@@ -37,6 +37,68 @@ describe('the files the worker keeps', () => {
       later: false,
     });
     expect(code).toMatchObject({ key: at('static/app-abc.js'), revalidate: false });
+  });
+});
+
+describe('the files a page is asked to fetch for the worker', () => {
+  const file = { url: at('static/a-1.js'), key: at('static/a-1.js'), revalidate: false };
+
+  it('takes those of its own origin as they came', () => {
+    expect(keptList([file], 'https://app.example')).toEqual([{ ...file, later: false }]);
+  });
+
+  it.each([
+    ['not a list', { files: [file] }],
+    ['an address elsewhere', [{ ...file, url: 'https://elsewhere.example/static/a-1.js' }]],
+    ['a key elsewhere', [{ ...file, key: 'https://elsewhere.example/x' }]],
+    ['no address', [{ key: file.key, revalidate: false }]],
+    ['an address that is none', [{ ...file, url: 'not a url' }]],
+    ['revalidate not a boolean', [{ ...file, revalidate: 'yes' }]],
+    ['not an entry', [null, 3, 'static/a-1.js']],
+  ])('leaves out %s', (_, value) => {
+    expect(keptList(value, 'https://app.example')).toEqual([]);
+  });
+});
+
+describe('fetching a file into the cache', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** A fetch answering each cache mode as given, and the modes it was asked in. */
+  function fetchAnswering(answers: Partial<Record<RequestCache, number>>) {
+    const modes: RequestCache[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      modes.push(init.cache!);
+      return Promise.resolve(new Response('x', { status: answers[init.cache!] ?? 200 }));
+    });
+    return modes;
+  }
+  const cache = () => {
+    const put = vi.fn(() => Promise.resolve());
+    return { put, cache: { put } as unknown as Cache };
+  };
+
+  it.each([
+    ['a name that changes with the file: the copy at hand', false, {}, ['force-cache'], true],
+    [
+      'that copy not whole: asked again',
+      false,
+      { 'force-cache': 404 },
+      ['force-cache', 'no-cache'],
+      true,
+    ],
+    ['a revised file: asked whether it changed', true, {}, ['no-cache'], true],
+    ['not there: kept nowhere', true, { 'no-cache': 404 }, ['no-cache'], false],
+  ] as const)('%s', async (_, revalidate, answers, asked, kept) => {
+    const modes = fetchAnswering(answers);
+    const { put, cache: into } = cache();
+    const file = { url: at('a.js'), key: at('a.js'), revalidate, later: false };
+    const done = fetchInto(into, file);
+    if (kept) await done;
+    else await expect(done).rejects.toThrow('404');
+    expect(modes).toEqual(asked);
+    expect(put).toHaveBeenCalledTimes(kept ? 1 : 0);
   });
 });
 

@@ -26,6 +26,11 @@ const LATER = /^\/?assets\/(guide\/|imgs\/move\/|imgs\/ex\d+\.jpg$)/;
 /** The search parameter a revision is kept in, the same as the app's earlier workers used. */
 const REVISION = '__WB_REVISION__';
 
+/** The cache the app's files are kept in: the name its earlier workers kept them under. */
+export function cacheName(scope: string): string {
+  return `workbox-precache-v2-${scope}`;
+}
+
 /** The files of the build's list, each once (the list names the manifest's icons twice). */
 export function keptFiles(manifest: readonly ManifestEntry[], base: string): Kept[] {
   const byKey = new Map<string, Kept>();
@@ -85,3 +90,70 @@ export async function eachAtMost<T>(
   };
   await Promise.all(Array.from({ length: Math.min(width, items.length) }, lane));
 }
+
+/**
+ * The files a worker asks a page to fetch for it, as the page received them: only those of
+ * its own origin, each with its address, its key and whether it is revalidated.
+ */
+export function keptList(value: unknown, origin: string): Kept[] {
+  if (!Array.isArray(value)) return [];
+  const sameOrigin = (address: unknown): address is string => {
+    if (typeof address !== 'string') return false;
+    try {
+      return new URL(address).origin === origin;
+    } catch {
+      return false;
+    }
+  };
+  return value.flatMap((item: unknown) => {
+    if (typeof item !== 'object' || item === null) return [];
+    const { url, key, revalidate } = item as Record<string, unknown>;
+    if (!sameOrigin(url) || !sameOrigin(key) || typeof revalidate !== 'boolean') return [];
+    return [{ url, key, revalidate, later: false }];
+  });
+}
+
+/** A response fit to keep: whole and not redirected (a kept redirect cannot answer a page). */
+export async function keepable(response: Response): Promise<Response | null> {
+  if (response.status !== 200) return null;
+  if (!response.redirected) return response;
+  const { headers, status, statusText } = response;
+  return new Response(await response.blob(), { headers, status, statusText });
+}
+
+/** What to keep of `url`, fetched in the given cache mode; rejects when it is not whole. */
+async function fetchKeepable(url: string, mode: RequestCache): Promise<Response> {
+  const response = await fetch(url, { credentials: 'same-origin', cache: mode });
+  const kept = await keepable(response);
+  if (!kept) throw new Error(`${url} answered ${response.status}`);
+  return kept;
+}
+
+/**
+ * Fetches a file and keeps it in `cache`, from a worker or a page alike. A file whose name
+ * changes with what it holds is the same wherever it comes from, so one the page has loaded
+ * already is taken from the browser's own cache without a round trip to ask whether it
+ * changed; should that copy not be whole, it is asked for again.
+ */
+export async function fetchInto(cache: Cache, file: Kept): Promise<void> {
+  const kept = file.revalidate
+    ? await fetchKeepable(file.url, 'no-cache')
+    : await fetchKeepable(file.url, 'force-cache').catch(() => fetchKeepable(file.url, 'no-cache'));
+  await cache.put(file.key, kept);
+}
+
+/** The files of `files` that `cache` does not hold yet. */
+export async function missing(cache: Cache, files: readonly Kept[]): Promise<Kept[]> {
+  const have = new Set((await cache.keys()).map((r) => r.url));
+  return files.filter((f) => !have.has(f.key));
+}
+
+/** What a worker and the page it asks to fetch its files say to each other. */
+export const INSTALL_HELP = {
+  /** Worker to page, with the files and a port for the answers. */
+  ask: 'CACHE_FILES',
+  /** Page to worker, at once: it fetches them. */
+  taken: 'TAKEN',
+  /** Page to worker: it has tried every file. */
+  done: 'CACHED',
+} as const;

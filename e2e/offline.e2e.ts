@@ -114,8 +114,19 @@ test.describe('a first install', () => {
   /** The files the worker caches once it is in charge, rather than as it installs. */
   const later = (path: string) => /^\/assets\/(guide\/|imgs\/move\/|imgs\/ex\d+\.jpg$)/.test(path);
   const pathOf = (url: string) => new URL(url).pathname;
+  const needed = () => shippedFiles(dist).filter((f) => !later(f));
+  /** Tables of other languages: an English page loads none of them for itself. */
+  const otherLanguage = (path: string) => /^\/assets\/i18n\/(?!en\.)/.test(path);
 
-  test('is fetched by the page that asked for it, and the worker takes charge with all of it', async ({
+  // The worker's own requests are slowed, so that the page surely takes some of the files.
+  test.beforeEach(async ({ context }) => {
+    await context.route('**/*', async (route) => {
+      if (route.request().serviceWorker()) await new Promise((r) => setTimeout(r, 50));
+      await route.continue();
+    });
+  });
+
+  test('is fetched by the page that asked for it and by the worker, and the worker takes charge with all of it', async ({
     page,
     context,
   }) => {
@@ -127,22 +138,24 @@ test.describe('a first install', () => {
     page.on('request', (r) => byPage.push(pathOf(r.url())));
     await openApp(page);
     await page.evaluate(() => navigator.serviceWorker.ready);
-    const needed = shippedFiles(dist).filter((f) => !later(f));
-    expect(await page.evaluate(uncachedInPage, needed)).toEqual([]);
-    // Among them those the Start tab never loads: another language's texts, another screen.
-    expect(byPage).toContain('/assets/i18n/de.json');
-    expect(byPage.some((p) => p.startsWith('/static/training-page-'))).toBe(true);
-    expect(byWorker.filter((p) => !later(p) && p !== '/sw.js')).toEqual([]);
+    expect(await page.evaluate(uncachedInPage, needed())).toEqual([]);
+    const tables = (by: string[]) => by.filter(otherLanguage);
+    expect(tables(byPage).length).toBeGreaterThan(0);
+    expect(tables(byWorker).filter((p) => byPage.includes(p))).toEqual([]);
   });
 
   test('left by a page closed halfway is finished by the worker itself', async ({
     page,
     context,
   }) => {
-    // The page never gets one of the files it fetches for the worker.
+    // The first file the page fetches for the worker never comes.
     let asked = () => {};
     const held = new Promise<void>((resolve) => (asked = resolve));
-    await page.route('**/assets/i18n/de.json', () => asked());
+    await page.route(/\/assets\/i18n\//, (route) => {
+      if (!otherLanguage(pathOf(route.request().url()))) return route.continue();
+      asked();
+      return undefined;
+    });
     await openApp(page);
     await held;
     await page.close();
@@ -150,6 +163,6 @@ test.describe('a first install', () => {
     const next = await context.newPage();
     await next.goto('/manifest.webmanifest');
     await next.evaluate(() => navigator.serviceWorker.ready);
-    expect(await next.evaluate(uncachedInPage, ['/assets/i18n/de.json'])).toEqual([]);
+    expect(await next.evaluate(uncachedInPage, needed())).toEqual([]);
   });
 });

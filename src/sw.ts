@@ -8,6 +8,7 @@ import {
   type ManifestEntry,
   cacheName,
   eachAtMost,
+  eachTaken,
   fetchInto,
   keepable,
   keptFiles,
@@ -66,36 +67,40 @@ function cacheLater(): Promise<void> {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Settles once the page `id` is closed. */
-async function closed(id: string): Promise<void> {
-  while (await self.clients.get(id)) await delay(STILL_OPEN_MS);
+/** Settles once the page `id` is closed, or once `over` says nobody waits for that. */
+async function closed(id: string, over: () => boolean): Promise<void> {
+  while (!over() && (await self.clients.get(id))) await delay(STILL_OPEN_MS);
 }
 
 /**
- * Asks the page that registered the worker to fetch `files` into the cache, and settles once
- * it has tried every one, has not taken them up, or is closed. Chromium lets an installing
- * worker fetch no more than three files at a time, where a page fetches six; on a phone's
- * network most of an install's time is round trips, and the first install is asked for by a
- * page that has nothing left to load.
+ * Asks the page that registered the worker to fetch files of `queue` into the cache, taking
+ * one at a time, and settles once it has tried those it took, has not taken any up, or is
+ * closed. Chromium lets an installing worker fetch no more than three files at a time, where
+ * a page fetches six; on a phone's network most of an install's time is round trips, and the
+ * first install is asked for by a page that has nothing left to load.
  */
-async function fetchedByPage(files: readonly Kept[]): Promise<void> {
-  if (files.length === 0) return;
+async function fetchedByPage(queue: Kept[]): Promise<void> {
   const [page] = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   if (!page) return;
   const { port1, port2 } = new MessageChannel();
-  const said = (type: string) =>
-    new Promise<boolean>((resolve) =>
-      port1.addEventListener('message', (event: MessageEvent<{ type?: unknown } | null>) => {
-        if (event.data?.type === type) resolve(true);
-      }),
-    );
-  const taken = said(INSTALL_HELP.taken);
-  const done = said(INSTALL_HELP.done);
+  let taken = () => {};
+  let done = () => {};
+  const tookUp = new Promise<boolean>((resolve) => (taken = () => resolve(true)));
+  const finished = new Promise<void>((resolve) => (done = resolve));
+  port1.addEventListener('message', (event: MessageEvent<{ type?: unknown } | null>) => {
+    const type = event.data?.type;
+    if (type === INSTALL_HELP.taken) taken();
+    else if (type === INSTALL_HELP.done) done();
+    else if (type === INSTALL_HELP.next)
+      port1.postMessage({ type: INSTALL_HELP.file, file: queue.shift() ?? null });
+  });
   port1.start();
-  page.postMessage({ type: INSTALL_HELP.ask, files }, [port2]);
+  page.postMessage({ type: INSTALL_HELP.ask }, [port2]);
   // A page that does not answer (one of a version without this) leaves them to the worker.
-  if (await Promise.race([taken, delay(TAKE_UP_MS).then(() => false)])) {
-    await Promise.race([done, closed(page.id)]);
+  if (await Promise.race([tookUp, delay(TAKE_UP_MS).then(() => false)])) {
+    let over = false;
+    await Promise.race([finished, closed(page.id, () => over)]);
+    over = true;
   }
   port1.close();
 }
@@ -105,10 +110,19 @@ self.addEventListener('install', (event) => {
     (async () => {
       const cache = await caches.open(CACHE);
       const needed = KEPT.filter((k) => !k.later);
-      // Only a first install: an update installs in the background, while pages of the
-      // version before, which know nothing of it, are open.
-      if (!self.registration.active) await fetchedByPage(await missing(cache, needed));
-      // What the page could not fetch, the worker fetches itself. A file that cannot be had
+      // Only a first install: an update installs in the background, while the pages open
+      // may be training, or be of a version that does not know how. The page and the
+      // worker take files from one list: on a fast network the worker, off the page's main
+      // thread, fetches most of them.
+      if (!self.registration.active) {
+        const queue = await missing(cache, needed);
+        const take = () => queue.shift() ?? null;
+        await Promise.all([
+          fetchedByPage(queue),
+          eachTaken(take, AT_ONCE, (file) => fetchInto(cache, file).catch(() => undefined)),
+        ]);
+      }
+      // What could not be fetched so far, the worker fetches itself. A file that cannot be had
       // fails the install: a worker in charge without it would leave a screen blank offline.
       // The browser tries again on the next start. Once installed, a new version waits while
       // a page of the old one is open: taking over would delete the old code that page still

@@ -1,5 +1,12 @@
 import { EVENTS } from '../core/bus';
-import { INSTALL_HELP, cacheName, eachAtMost, fetchInto, keptList } from '../core/precache';
+import {
+  INSTALL_HELP,
+  type Kept,
+  cacheName,
+  eachTaken,
+  fetchInto,
+  keptList,
+} from '../core/precache';
 import { SEED_PAIRS } from '../core/startup';
 import type { AppRoot } from './app-root';
 import { resolvePath } from './routes';
@@ -110,25 +117,38 @@ function startedUp(root: AppRoot): Promise<void> {
 }
 
 /**
- * Fetches the files a first install asks for into the worker's cache: a page fetches twice
- * as many at a time as an installing worker may. It answers at once that it does, and again
- * once it has tried every file; the worker fetches what is still missing itself.
+ * Fetches files for a first install into the worker's cache: a page fetches twice as many at
+ * a time as an installing worker may. It answers at once that it does, takes one file at a
+ * time for each of its lanes, and says when it has tried every one it took; the worker
+ * fetches whatever is still missing itself.
  */
 function fetchForInstall(container: ServiceWorkerContainer): void {
   container.addEventListener('message', (event: MessageEvent<{ type?: unknown } | null>) => {
     const port = event.ports[0];
     if (event.data?.type !== INSTALL_HELP.ask || !port) return;
     if (!(event.source instanceof ServiceWorker)) return;
-    const files = keptList((event.data as { files?: unknown }).files, location.origin);
+    // The worker answers each ask in turn, on the one port.
+    const waiting: Array<(file: Kept | null) => void> = [];
+    port.addEventListener('message', (answer: MessageEvent<{ type?: unknown; file?: unknown }>) => {
+      if (answer.data?.type !== INSTALL_HELP.file) return;
+      waiting.shift()?.(keptList([answer.data.file], location.origin)[0] ?? null);
+    });
+    port.start();
+    const take = () =>
+      new Promise<Kept | null>((resolve) => {
+        waiting.push(resolve);
+        port.postMessage({ type: INSTALL_HELP.next });
+      });
     port.postMessage({ type: INSTALL_HELP.taken });
     void (async () => {
       try {
         const cache = await caches.open(cacheName(new URL('/', location.href).href));
-        await eachAtMost(files, FETCH_AT_ONCE, (file) =>
+        await eachTaken(take, FETCH_AT_ONCE, (file) =>
           fetchInto(cache, file).catch(() => undefined),
         );
       } finally {
         port.postMessage({ type: INSTALL_HELP.done });
+        port.close();
       }
     })();
   });

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eachAtMost, fetchInto, keptFiles, keptList, replacedKeys, staleKeys } from './precache';
+import {
+  eachAtMost,
+  eachTaken,
+  fetchInto,
+  keptFiles,
+  keptList,
+  replacedKeys,
+  staleKeys,
+} from './precache';
 
 const BASE = 'https://app.example/sw.js';
 const at = (path: string) => `https://app.example/${path}`;
@@ -147,6 +155,23 @@ describe('eachAtMost', () => {
     });
     expect(most).toBe(3);
     expect(done.sort()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  it('shares out one list between runs that take from it, each item once', async () => {
+    const queue = [1, 2, 3, 4, 5, 6, 7, 8];
+    const take = () => queue.shift() ?? null;
+    const byFast: number[] = [];
+    const bySlow: number[] = [];
+    const asynchronously = () => new Promise<number | null>((r) => setTimeout(() => r(take()), 1));
+    await Promise.all([
+      eachTaken(take, 2, async (n) => void byFast.push(n)),
+      eachTaken(asynchronously, 2, async (n) => {
+        await new Promise((r) => setTimeout(r, 5));
+        bySlow.push(n);
+      }),
+    ]);
+    expect([...byFast, ...bySlow].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(byFast.length).toBeGreaterThan(bySlow.length);
   });
 
   it('rejects with a failure', async () => {

@@ -78,17 +78,30 @@ export function replacedKeys(kept: readonly Kept[], cached: readonly string[]): 
   return cached.filter((key) => !wanted.has(key) && replaced.has(addressOf(key)));
 }
 
+/**
+ * Runs `task` over what `take` hands out until it hands out null, at most `width` at a time;
+ * rejects with the first failure. Lanes that share one `take` share its work.
+ */
+export async function eachTaken<T>(
+  take: () => T | null | Promise<T | null>,
+  width: number,
+  task: (item: T) => Promise<void>,
+): Promise<void> {
+  const lane = async (): Promise<void> => {
+    for (let item = await take(); item !== null; item = await take()) await task(item);
+  };
+  await Promise.all(Array.from({ length: width }, lane));
+}
+
 /** Runs `task` over `items`, at most `width` at a time; rejects with the first failure. */
-export async function eachAtMost<T>(
+export function eachAtMost<T>(
   items: readonly T[],
   width: number,
   task: (item: T) => Promise<void>,
 ): Promise<void> {
   let next = 0;
-  const lane = async (): Promise<void> => {
-    while (next < items.length) await task(items[next++]!);
-  };
-  await Promise.all(Array.from({ length: Math.min(width, items.length) }, lane));
+  const take = () => (next < items.length ? items[next++]! : null);
+  return eachTaken(take, Math.min(width, items.length), task);
 }
 
 /**
@@ -148,12 +161,20 @@ export async function missing(cache: Cache, files: readonly Kept[]): Promise<Kep
   return files.filter((f) => !have.has(f.key));
 }
 
-/** What a worker and the page it asks to fetch its files say to each other. */
+/**
+ * What a worker and the page it asks to fetch its files say to each other. The page takes
+ * one file at a time, as a lane of its own comes free, from the same list the worker's own
+ * lanes take from: a page that fetches quickly takes more of them.
+ */
 export const INSTALL_HELP = {
-  /** Worker to page, with the files and a port for the answers. */
+  /** Worker to page, with a port for the rest. */
   ask: 'CACHE_FILES',
-  /** Page to worker, at once: it fetches them. */
+  /** Page to worker, at once: it fetches some. */
   taken: 'TAKEN',
-  /** Page to worker: it has tried every file. */
+  /** Page to worker: a lane of the page is free. */
+  next: 'NEXT',
+  /** Worker to page, to each `next` in turn: a file, or null when none is left. */
+  file: 'FILE',
+  /** Page to worker: it has tried every file it took. */
   done: 'CACHED',
 } as const;

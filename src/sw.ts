@@ -3,6 +3,7 @@
 // works with no network. The files every screen needs to start are fetched as it installs;
 // the exercise pictures, movements and guide texts once it is in charge, in the background.
 import {
+  AT_ONCE,
   INSTALL_HELP,
   type Kept,
   type ManifestEntry,
@@ -24,9 +25,6 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: ManifestEntry[] 
  * fetches only the files that changed.
  */
 const CACHE = cacheName(self.registration.scope);
-
-/** Requests at a time: what a browser opens to one host, so no file waits for a connection. */
-const AT_ONCE = 6;
 
 /** How long a page has to say it fetches the install's files before the worker does. */
 const TAKE_UP_MS = 2000;

@@ -1,11 +1,12 @@
 import { EVENTS } from '../core/bus';
 import {
+  AT_ONCE,
   INSTALL_HELP,
   type Kept,
   cacheName,
   eachTaken,
   fetchInto,
-  keptList,
+  keptFile,
 } from '../core/precache';
 import { SEED_PAIRS } from '../core/startup';
 import type { AppRoot } from './app-root';
@@ -26,9 +27,6 @@ const GIVE_UP_WAITING_MS = 10 * 1000;
 
 /** How long the other screens' preparation waits for a first install at the most. */
 const GIVE_UP_INSTALL_MS = 30 * 1000;
-
-/** Files the page fetches at a time for the worker: what a browser opens to one host. */
-const FETCH_AT_ONCE = 6;
 
 function playerShown(): boolean {
   const dest = resolvePath(location.pathname);
@@ -131,7 +129,7 @@ function fetchForInstall(container: ServiceWorkerContainer): void {
     const waiting: Array<(file: Kept | null) => void> = [];
     port.addEventListener('message', (answer: MessageEvent<{ type?: unknown; file?: unknown }>) => {
       if (answer.data?.type !== INSTALL_HELP.file) return;
-      waiting.shift()?.(keptList([answer.data.file], location.origin)[0] ?? null);
+      waiting.shift()?.(keptFile(answer.data.file, location.origin));
     });
     port.start();
     const take = () =>
@@ -143,9 +141,7 @@ function fetchForInstall(container: ServiceWorkerContainer): void {
     void (async () => {
       try {
         const cache = await caches.open(cacheName(new URL('/', location.href).href));
-        await eachTaken(take, FETCH_AT_ONCE, (file) =>
-          fetchInto(cache, file).catch(() => undefined),
-        );
+        await eachTaken(take, AT_ONCE, (file) => fetchInto(cache, file).catch(() => undefined));
       } finally {
         port.postMessage({ type: INSTALL_HELP.done });
         port.close();

@@ -4,7 +4,7 @@ import {
   eachTaken,
   fetchInto,
   keptFiles,
-  keptList,
+  keptFile,
   replacedKeys,
   staleKeys,
 } from './precache';
@@ -48,23 +48,24 @@ describe('the files the worker keeps', () => {
   });
 });
 
-describe('the files a page is asked to fetch for the worker', () => {
+describe('a file a page is asked to fetch for the worker', () => {
   const file = { url: at('static/a-1.js'), key: at('static/a-1.js'), revalidate: false };
 
-  it('takes those of its own origin as they came', () => {
-    expect(keptList([file], 'https://app.example')).toEqual([{ ...file, later: false }]);
+  it('takes one of its own origin as it came', () => {
+    expect(keptFile(file, 'https://app.example')).toEqual({ ...file, later: false });
   });
 
   it.each([
-    ['not a list', { files: [file] }],
-    ['an address elsewhere', [{ ...file, url: 'https://elsewhere.example/static/a-1.js' }]],
-    ['a key elsewhere', [{ ...file, key: 'https://elsewhere.example/x' }]],
-    ['no address', [{ key: file.key, revalidate: false }]],
-    ['an address that is none', [{ ...file, url: 'not a url' }]],
-    ['revalidate not a boolean', [{ ...file, revalidate: 'yes' }]],
-    ['not an entry', [null, 3, 'static/a-1.js']],
+    ['an address elsewhere', { ...file, url: 'https://elsewhere.example/static/a-1.js' }],
+    ['a key elsewhere', { ...file, key: 'https://elsewhere.example/x' }],
+    ['no address', { key: file.key, revalidate: false }],
+    ['an address that is none', { ...file, url: 'not a url' }],
+    ['revalidate not a boolean', { ...file, revalidate: 'yes' }],
+    ['nothing', null],
+    ['a number', 3],
+    ['a bare path', 'static/a-1.js'],
   ])('leaves out %s', (_, value) => {
-    expect(keptList(value, 'https://app.example')).toEqual([]);
+    expect(keptFile(value, 'https://app.example')).toBeNull();
   });
 });
 

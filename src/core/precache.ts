@@ -26,6 +26,9 @@ const LATER = /^\/?assets\/(guide\/|imgs\/move\/|imgs\/ex\d+\.jpg$)/;
 /** The search parameter a revision is kept in, the same as the app's earlier workers used. */
 const REVISION = '__WB_REVISION__';
 
+/** Requests at a time: what a browser opens to one host, so no file waits for a connection. */
+export const AT_ONCE = 6;
+
 /** The cache the app's files are kept in: the name its earlier workers kept them under. */
 export function cacheName(scope: string): string {
   return `workbox-precache-v2-${scope}`;
@@ -105,11 +108,11 @@ export function eachAtMost<T>(
 }
 
 /**
- * The files a worker asks a page to fetch for it, as the page received them: only those of
- * its own origin, each with its address, its key and whether it is revalidated.
+ * A file a worker hands a page to fetch for it, as the page received it: one of its own
+ * origin, with its address, its key and whether it is revalidated; otherwise null.
  */
-export function keptList(value: unknown, origin: string): Kept[] {
-  if (!Array.isArray(value)) return [];
+export function keptFile(value: unknown, origin: string): Kept | null {
+  if (typeof value !== 'object' || value === null) return null;
   const sameOrigin = (address: unknown): address is string => {
     if (typeof address !== 'string') return false;
     try {
@@ -118,12 +121,9 @@ export function keptList(value: unknown, origin: string): Kept[] {
       return false;
     }
   };
-  return value.flatMap((item: unknown) => {
-    if (typeof item !== 'object' || item === null) return [];
-    const { url, key, revalidate } = item as Record<string, unknown>;
-    if (!sameOrigin(url) || !sameOrigin(key) || typeof revalidate !== 'boolean') return [];
-    return [{ url, key, revalidate, later: false }];
-  });
+  const { url, key, revalidate } = value as Record<string, unknown>;
+  if (!sameOrigin(url) || !sameOrigin(key) || typeof revalidate !== 'boolean') return null;
+  return { url, key, revalidate, later: false };
 }
 
 /** A response fit to keep: whole and not redirected (a kept redirect cannot answer a page). */

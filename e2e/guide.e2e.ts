@@ -29,12 +29,15 @@ test('a German phone reads exercise names and shipped titles in German, own ones
     ]),
   );
   await expect(page.locator('tab1-page picture-card').first()).toContainText('Ganzkörper-Power');
+  const moved = page.waitForRequest(/\/assets\/imgs\/move\/ex61-2\.svg$/);
   await navigate(page, '/workout', { id: 1, name: 'Full Body Burn' });
   const overview = page.locator('workout-page');
   await expect(overview.locator('h1.name')).toHaveText('Ganzkörper-Power');
   const names = overview.locator('.entry-name');
   await expect(names.first()).toHaveText('Kniebeuge mit Schulterdrücken');
   await expect(names.last()).toHaveText('Towel Stretch');
+  // The player opens on the first exercise: its movement is made while the list is read.
+  await moved;
   // The stored rows keep their English names: only what is shown changed.
   expect(String(await readStore(page, 'WORKOUT_EXERCISES'))).toContain('"Squat to Press"');
 });
@@ -74,6 +77,7 @@ test('the player shows German names and the movement, and its sheet pauses the t
   await page.clock.install();
   await openApp(page);
   await waitForSeed(page);
+  const following = page.waitForRequest(/\/assets\/imgs\/move\/ex3-2\.svg$/);
   await navigate(page, '/training', {
     type: 1,
     exercises: JSON.stringify([
@@ -93,6 +97,9 @@ test('the player shows German names and the movement, and its sheet pauses the t
     'src',
     /\/assets\/imgs\/move\/ex2-2\.svg$/,
   );
+  // The next exercise's movement is made while this one is trained, not when it comes.
+  await following;
+  await expect(player.locator('h1.name .title')).toHaveText('Kniebeuge mit Band');
   await page.clock.runFor(8000);
   await player.getByRole('button', { name: 'Zu dieser Übung' }).click();
   const sheet = page.getByRole('dialog');

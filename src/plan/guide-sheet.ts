@@ -1,4 +1,5 @@
 import type { App } from '../core/app';
+import type { Guide } from '../i18n/guide';
 import { openLayer } from '../core/history-layer';
 import { picturePath } from '../core/safe';
 import { movementPath } from '../i18n/guide';
@@ -17,6 +18,16 @@ function prefersStill(): boolean {
 export function movementFor(id: number, kinds: readonly number[], chosen: number): string {
   if (kinds.length === 0 || prefersStill()) return '';
   return movementPath(id, kinds.includes(chosen) ? chosen : kinds[0]!);
+}
+
+/** An exercise as trained: shown moving under the band kind `kind`, else its still picture. */
+export function trainingPicture(
+  guide: Pick<Guide, 'exercise'>,
+  entry: { name: string; image: string },
+  kind: number,
+): string {
+  const known = guide.exercise(entry.name);
+  return (known && movementFor(known.id, known.kinds, kind)) || picturePath(entry.image);
 }
 
 /**

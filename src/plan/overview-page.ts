@@ -2,7 +2,9 @@ import type { ParamsIn } from '../core/app';
 import { Page } from '../core/page';
 import { webSpeech } from '../core/speech';
 import { calculateLevel, changeRestTime, switchType, type SessionExercise } from './exercise-list';
-import { openGuide } from './guide-sheet';
+import { whenIdle } from '../core/idle';
+import { warmPicture } from '../ui/warm-pictures';
+import { openGuide, trainingPicture } from './guide-sheet';
 import type { UnitWords } from './time-text';
 
 /**
@@ -53,6 +55,14 @@ export abstract class OverviewPage extends Page {
       minutes: this.t('minutes_small'),
       seconds: this.t('seconds'),
     };
+  }
+
+  override updated(): void {
+    // The player opens on the first exercise: its movement is made while this list is read.
+    const first = this.exercises[0];
+    if (this.building || !first) return;
+    const src = trainingPicture(this.app.guide, first, this.type);
+    void whenIdle().then(() => warmPicture(src));
   }
 
   override pageShown(): void {

@@ -14,11 +14,12 @@ import {
   readUseVoice,
 } from '../core/keys';
 import { picturePath } from '../core/safe';
-import { movementFor, openGuide } from '../plan/guide-sheet';
+import { openGuide, trainingPicture } from '../plan/guide-sheet';
 import { Page } from '../core/page';
 import { spokenLanguage, webSpeech } from '../core/speech';
 import { EVENTS } from '../core/bus';
 import { icon } from '../ui/icons';
+import { warmPicture } from '../ui/warm-pictures';
 import '../ui/labelled-bar';
 import { announce, liveRegion } from '../ui/live-announcer';
 import { announceWords, announcement } from './announcements';
@@ -364,11 +365,7 @@ export class TrainingPage extends Page {
 
   /** The running exercise shown moving, under the band kind trained; else its still picture. */
   private pictureOf(entry: TrainingEntry | undefined): string {
-    if (!entry) return '';
-    const known = this.app.guide.exercise(entry.name);
-    return known
-      ? movementFor(known.id, known.kinds, this.bandKind) || picturePath(entry.image)
-      : picturePath(entry.image);
+    return entry ? trainingPicture(this.app.guide, entry, this.bandKind) : '';
   }
 
   private stillInstead(img: HTMLImageElement, entry: TrainingEntry | undefined): void {
@@ -385,6 +382,15 @@ export class TrainingPage extends Page {
   private sideText(entry: TrainingEntry | undefined): string {
     const side = this.sideLabel(entry);
     return side ? ` (${side})` : '';
+  }
+
+  override updated(): void {
+    // The picture shown and the next one held made: neither is made again when it is
+    // shown next (a next exercise, or this one in a training opened after this player).
+    const at = this.view?.currentExercise;
+    if (at === undefined) return;
+    warmPicture(this.pictureOf(this.exercises[at]));
+    warmPicture(this.pictureOf(this.exercises[at + 1]));
   }
 
   override render() {

@@ -127,6 +127,59 @@ test.describe('the Start tab', () => {
     await expect(challengesRow(page).getByText(/^\d+ days$/)).toHaveCount(7);
   });
 
+  test("today's training counts in the week line without a date format; the history makes its formats ahead", async ({
+    page,
+  }) => {
+    // A page's first date format costs a phone about 100 ms of its main thread: none is made
+    // for the Start tab, and the history's are made while nobody waits.
+    await page.addInitScript(() => {
+      const Made = Intl.DateTimeFormat;
+      const made: string[] = [];
+      (window as unknown as { formatsMade: string[] }).formatsMade = made;
+      Intl.DateTimeFormat = new Proxy(Made, {
+        construct(target, args: ConstructorParameters<typeof Made>) {
+          made.push(String(args[0] ?? ''));
+          return new target(...args);
+        },
+        apply(target, _self, args: ConstructorParameters<typeof Made>) {
+          made.push(String(args[0] ?? ''));
+          return target(...args);
+        },
+      });
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/static\/history-page-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    await expect(challengesRow(page).getByRole('button')).toHaveCount(9);
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+    });
+    await writeStore(
+      page,
+      'TRAINING_LOG',
+      JSON.stringify([{ ended_at: `${today}T08:00:00+00:00`, date: today, minutes: 12 }]),
+    );
+    await page.reload();
+    await openApp(page);
+    await expect(startTab(page).locator('.week-line')).toHaveText(
+      /^\s*This week: 12 min\s*·\s*Streak: 1 day\s*$/,
+    );
+    await expect(startTab(page).locator('next-step-card h2')).toHaveText('Full Body Burn');
+    const formats = () =>
+      page.evaluate(() => (window as unknown as { formatsMade: string[] }).formatsMade);
+    expect(await formats()).toEqual([]);
+
+    release();
+    await expect.poll(async () => (await formats()).length).toBeGreaterThan(0);
+    expect(new Set(await formats())).toEqual(new Set(['en']));
+  });
+
   test('the cards lead to the overview, the calendar and the editors', async ({ page }) => {
     await openApp(page);
     await workoutsRow(page).getByRole('button', { name: 'Full Body Burn' }).click();

@@ -56,7 +56,12 @@ export const PAGES: Record<string, RouteDef> = {
     },
   },
   '/done': { tag: 'done-page', load: () => import('../training/done-page') },
-  '/history': { tag: 'history-page', load: () => import('../history/history-page') },
+  '/history': {
+    tag: 'history-page',
+    load: () => import('../history/history-page'),
+    prepare: (app) =>
+      import('../plan/date-text').then((m) => m.prepareDateTexts(app.i18n.language)),
+  },
 };
 
 export interface TabDef extends RouteDef {

@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { EVENTS } from '../core/bus';
 import { Latest } from '../core/latest';
 import { parseWhole } from '../core/safe';
-import { localStamp, phoneTimeZone } from '../core/local-date';
+import { localStamp } from '../core/local-date';
 import { readPrograms } from '../data/programs';
 import { readLog } from '../data/training-log';
 import { dateRangeText } from '../plan/date-text';
@@ -212,7 +212,7 @@ export class CalendarPage extends Page {
     const log = await readLog(this.app.store);
     const run = challengeRun(log.entries, this.programId, this.calendar.totalDays);
     if (!run || !this.calendar.complete) return;
-    const today = localStamp(this.app.clock.wallNow(), phoneTimeZone()).date;
+    const today = localStamp(this.app.clock.wallNow()).date;
     this.run = {
       dates: dateRangeText(run.start, run.end, this.app.i18n.language),
       today: run.end === today,

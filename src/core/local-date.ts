@@ -18,52 +18,79 @@ export interface LocalStamp {
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
+const formatters = new Map<string, Intl.DateTimeFormat | null>();
 
-function formatter(timeZone: string | undefined): Intl.DateTimeFormat {
-  const key = timeZone ?? '';
-  let f = formatters.get(key);
-  if (!f) {
-    const options: Intl.DateTimeFormatOptions = {
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    };
+/** The formatter of a named zone; null for a zone this runtime does not know. */
+function formatter(timeZone: string): Intl.DateTimeFormat | null {
+  let f = formatters.get(timeZone);
+  if (f === undefined) {
     try {
-      f = new Intl.DateTimeFormat('en-US', { ...options, timeZone });
+      f = new Intl.DateTimeFormat('en-US', {
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+        hour: '2-digit',
+        minute: '2-digit',
+        second: '2-digit',
+        hourCycle: 'h23',
+        timeZone,
+      });
     } catch {
-      // A zone this runtime does not know: the phone's own.
-      f = new Intl.DateTimeFormat('en-US', options);
+      f = null;
     }
-    formatters.set(key, f);
+    formatters.set(timeZone, f);
   }
   return f;
 }
 
 const pad = (n: number, width = 2) => String(Math.abs(n)).padStart(width, '0');
 
-/** The phone's time zone, or undefined when the runtime does not say (its own is then used). */
-export function phoneTimeZone(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
-  } catch {
-    return undefined;
-  }
+interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
 }
 
-/** A wall-clock instant (ms since 1970) as a date and a time with offset in `timeZone`. */
-export function localStamp(ms: number, timeZone?: string): LocalStamp {
-  const whole = Math.floor(ms / 1000) * 1000;
+/**
+ * The phone's own wall clock at `ms`, from the Date's local fields. A page's first
+ * Intl.DateTimeFormat costs the phone about 100 ms of its main thread (the browser loads its
+ * calendar and zone data then), and the Start tab asks for today's date right after every
+ * start: the phone's own zone is read without it.
+ */
+function phoneWall(ms: number): WallClock {
+  const d = new Date(ms);
+  return {
+    year: d.getFullYear(),
+    month: d.getMonth() + 1,
+    day: d.getDate(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+    second: d.getSeconds(),
+  };
+}
+
+function zoneWall(ms: number, f: Intl.DateTimeFormat): WallClock {
   const parts: Record<string, number> = {};
-  for (const p of formatter(timeZone).formatToParts(new Date(whole))) {
+  for (const p of f.formatToParts(new Date(ms))) {
     if (p.type !== 'literal') parts[p.type] = Number(p.value);
   }
   const { year = 1970, month = 1, day = 1, minute = 0, second = 0 } = parts;
-  const hour = parts.hour === 24 ? 0 : (parts.hour ?? 0);
+  return { year, month, day, hour: parts.hour === 24 ? 0 : (parts.hour ?? 0), minute, second };
+}
+
+/**
+ * A wall-clock instant (ms since 1970) as a date and a time with offset in `timeZone`; in
+ * the phone's own zone when none is given, or one this runtime does not know.
+ */
+export function localStamp(ms: number, timeZone?: string): LocalStamp {
+  const whole = Math.floor(ms / 1000) * 1000;
+  const named = timeZone === undefined ? null : formatter(timeZone);
+  const { year, month, day, hour, minute, second } = named
+    ? zoneWall(whole, named)
+    : phoneWall(whole);
   const wall = Date.UTC(year, month - 1, day, hour, minute, second);
   const offset = Math.round((wall - whole) / 60_000);
   const date = `${pad(year, 4)}-${pad(month)}-${pad(day)}`;

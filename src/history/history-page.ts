@@ -1,7 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { EVENTS } from '../core/bus';
 import { Latest } from '../core/latest';
-import { localStamp, phoneTimeZone, type LocalDate } from '../core/local-date';
+import { localStamp, type LocalDate } from '../core/local-date';
 import { Page } from '../core/page';
 import { deleteLogEntry, readLog, type LogEntry } from '../data/training-log';
 import { fillPlaceholder } from '../i18n/language';
@@ -77,7 +77,7 @@ export class HistoryPage extends Page {
   }
 
   private get today(): LocalDate {
-    return localStamp(this.app.clock.wallNow(), phoneTimeZone()).date;
+    return localStamp(this.app.clock.wallNow()).date;
   }
 
   private get language(): string {

@@ -13,7 +13,7 @@ import {
   readTrainingMode,
 } from '../core/keys';
 import { Latest } from '../core/latest';
-import { localStamp, phoneTimeZone } from '../core/local-date';
+import { localStamp } from '../core/local-date';
 import type { Store } from '../core/store';
 import { readTable } from '../core/tables';
 import { readProgramRows } from '../data/program-rows';
@@ -68,7 +68,6 @@ export class StartProgress {
     private readonly app: Pick<App, 'store' | 'bus' | 'clock'>,
     private readonly changed: () => void = () => undefined,
     private readonly idle: () => Promise<void> = whenIdle,
-    private readonly timeZone: () => string | undefined = phoneTimeZone,
   ) {}
 
   /** Subscribes for the rest of the run, then reads once the phone is idle; once only. */
@@ -113,7 +112,7 @@ export class StartProgress {
     if (!latest()) return;
     this.log = log.entries;
     this.logRead = true;
-    const today = localStamp(this.app.clock.wallNow(), this.timeZone()).date;
+    const today = localStamp(this.app.clock.wallNow()).date;
     this.weekMinutes = weekBuckets(this.log, today, 1)[0]?.minutes ?? 0;
     this.streak = streaks(this.log, today).current;
     this.choose();

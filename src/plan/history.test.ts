@@ -2,22 +2,36 @@ import { describe, expect, it } from 'vitest';
 import { dateOfDay, dayNumber, isLocalDate, localStamp, weekdayOf } from '../core/local-date';
 import { challengeRun, dayBuckets, streaks, weekBuckets, type Bucket } from './history';
 
+/** Instants in zones, and the local stamp each must get there. */
+const STAMPS: ReadonlyArray<readonly [string, number, string]> = [
+  // A plain winter morning.
+  ['UTC', Date.UTC(2026, 0, 5, 8, 0, 0), '2026-01-05T08:00:00+00:00'],
+  // Late Sunday in UTC, already Monday in Berlin, on the first day of summer time.
+  ['Europe/Berlin', Date.UTC(2026, 2, 29, 22, 30, 15), '2026-03-30T00:30:15+02:00'],
+  // The hour before the change in Berlin: still winter time.
+  ['Europe/Berlin', Date.UTC(2026, 2, 29, 0, 59, 59), '2026-03-29T01:59:59+01:00'],
+  // The night New York goes back an hour: after the change, late Sunday evening.
+  ['America/New_York', Date.UTC(2026, 10, 2, 4, 30), '2026-11-01T23:30:00-05:00'],
+  // A new year in Auckland while it is still the old one in UTC.
+  ['Pacific/Auckland', Date.UTC(2025, 11, 31, 12, 0), '2026-01-01T01:00:00+13:00'],
+  // Half-hour offsets.
+  ['Asia/Kolkata', Date.UTC(2026, 5, 1, 20, 0), '2026-06-02T01:30:00+05:30'],
+];
+
 describe('local dates', () => {
-  it.each([
-    // A plain winter morning.
-    ['UTC', Date.UTC(2026, 0, 5, 8, 0, 0), '2026-01-05T08:00:00+00:00'],
-    // Late Sunday in UTC, already Monday in Berlin, on the first day of summer time.
-    ['Europe/Berlin', Date.UTC(2026, 2, 29, 22, 30, 15), '2026-03-30T00:30:15+02:00'],
-    // The hour before the change in Berlin: still winter time.
-    ['Europe/Berlin', Date.UTC(2026, 2, 29, 0, 59, 59), '2026-03-29T01:59:59+01:00'],
-    // The night New York goes back an hour: after the change, late Sunday evening.
-    ['America/New_York', Date.UTC(2026, 10, 2, 4, 30), '2026-11-01T23:30:00-05:00'],
-    // A new year in Auckland while it is still the old one in UTC.
-    ['Pacific/Auckland', Date.UTC(2025, 11, 31, 12, 0), '2026-01-01T01:00:00+13:00'],
-    // Half-hour offsets.
-    ['Asia/Kolkata', Date.UTC(2026, 5, 1, 20, 0), '2026-06-02T01:30:00+05:30'],
-  ])('%s at %i is %s', (zone, ms, at) => {
+  it.each(STAMPS)('%s at %i is %s', (zone, ms, at) => {
     expect(localStamp(ms, zone)).toEqual({ date: at.slice(0, 10), at });
+  });
+
+  it.each(STAMPS)('on a phone in %s, at %i its own zone gives %s', (zone, ms, at) => {
+    const own = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      expect(localStamp(ms)).toEqual({ date: at.slice(0, 10), at });
+    } finally {
+      if (own === undefined) delete process.env.TZ;
+      else process.env.TZ = own;
+    }
   });
 
   it('turns dates into day numbers and back, Mondays included, for any real date only', () => {

@@ -29,7 +29,7 @@ export type FinishLaunch = Pick<
 export interface FinishFacts {
   /** The wall clock when the training ended, ms since 1970. */
   endedMs: number;
-  /** The phone's time zone then; undefined: the runtime's own. */
+  /** The zone to date it in; undefined: the phone's own. */
   timeZone?: string;
   tally: Tally;
 }

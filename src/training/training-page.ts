@@ -28,7 +28,6 @@ import { TrainingEngine, type Effect, type PlayerView } from './engine';
 import { finishTraining, type FinishFacts } from './finish';
 import { CheckpointWriter, resumePosition } from './checkpoint-writer';
 import { RESUME_PARAM, launchKey, parseCheckpoint, sameLaunch } from '../data/checkpoint';
-import { phoneTimeZone } from '../core/local-date';
 import { holdTraining } from '../core/training-lock';
 import { clampRest, parseLaunch, type Launch, type TrainingEntry } from './launch';
 import { exerciseBarText, totalBarText } from './bar-text';
@@ -267,7 +266,6 @@ export class TrainingPage extends Page {
     if (this.engine) {
       this.facts = {
         endedMs: this.app.clock.wallNow(),
-        timeZone: phoneTimeZone(),
         tally: this.engine.tally,
       };
     }

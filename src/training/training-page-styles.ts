@@ -85,6 +85,9 @@ export const trainingStyles = [
       letter-spacing: -0.01em;
     }
     .title {
+      /* Two lines fill the heading to a fraction of a pixel: shrunk by that fraction, the
+         clamped box put its ellipsis after the first line and still showed the second. */
+      flex: none;
       max-width: 100%;
       display: -webkit-box;
       -webkit-box-orient: vertical;

@@ -56,12 +56,7 @@ export const PAGES: Record<string, RouteDef> = {
     },
   },
   '/done': { tag: 'done-page', load: () => import('../training/done-page') },
-  '/history': {
-    tag: 'history-page',
-    load: () => import('../history/history-page'),
-    prepare: (app) =>
-      import('../plan/date-text').then((m) => m.prepareDateTexts(app.i18n.language)),
-  },
+  '/history': { tag: 'history-page', load: () => import('../history/history-page'), rehearse: {} },
 };
 
 export interface TabDef extends RouteDef {
@@ -85,6 +80,7 @@ export const TABS: TabDef[] = [
     label: 'workouts',
     tag: 'tab2-page',
     load: () => import('../workouts/tab2-page'),
+    rehearse: {},
   },
   {
     path: 'tab3',
@@ -92,6 +88,7 @@ export const TABS: TabDef[] = [
     label: 'programs',
     tag: 'tab3-page',
     load: () => import('../challenges/tab3-page'),
+    rehearse: {},
   },
   {
     // The fourth tab's route and its page's name differ: both are fixed names, kept as given.
@@ -100,6 +97,7 @@ export const TABS: TabDef[] = [
     label: 'more',
     tag: 'tab5-page',
     load: () => import('../home/tab5-page'),
+    rehearse: {},
   },
 ];
 

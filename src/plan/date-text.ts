@@ -64,16 +64,6 @@ export const LONG_DATE: Intl.DateTimeFormatOptions = {
 /** "08:30", "8:30 AM": the time a session ended. */
 const TIME_OF_DAY: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 
-/**
- * Makes the formats the history shows in `language` ahead, while nobody waits: a page's
- * first date format is by far its costliest (the browser loads its calendar data then).
- */
-export function prepareDateTexts(language: string): void {
-  for (const options of [SHORT_DATE, WEEKDAY, SESSION_DATE, SESSION_DAY, TIME_OF_DAY]) {
-    format(language, options);
-  }
-}
-
 /** The local time of day of a stored "2026-01-05T08:30:00+01:00", as the language writes it. */
 export function timeText(endedAt: string, language: string): string {
   const m = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})/.exec(endedAt);

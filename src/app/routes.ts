@@ -80,7 +80,6 @@ export const TABS: TabDef[] = [
     label: 'workouts',
     tag: 'tab2-page',
     load: () => import('../workouts/tab2-page'),
-    rehearse: {},
   },
   {
     path: 'tab3',
@@ -88,7 +87,6 @@ export const TABS: TabDef[] = [
     label: 'programs',
     tag: 'tab3-page',
     load: () => import('../challenges/tab3-page'),
-    rehearse: {},
   },
   {
     // The fourth tab's route and its page's name differ: both are fixed names, kept as given.
@@ -97,7 +95,6 @@ export const TABS: TabDef[] = [
     label: 'more',
     tag: 'tab5-page',
     load: () => import('../home/tab5-page'),
-    rehearse: {},
   },
 ];
 

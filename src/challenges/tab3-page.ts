@@ -51,15 +51,13 @@ export class Tab3Page extends Page {
     super.connectedCallback();
     if (this.subscribed) return;
     this.subscribed = true;
-    void this.getPrograms();
-    void this.getCurrentProgram();
-    // Drawn once unseen ahead of its first showing, it is thrown away: it follows nothing.
-    if (this.still) return;
     const { bus } = this.app;
     bus.subscribe(EVENTS.PROGRAM, () => void this.getPrograms());
     bus.subscribe(EVENTS.CREATECHALLENGE, () => void this.getPrograms());
     bus.subscribe(EVENTS.HOMETRAINING, () => void this.getCurrentProgram());
     this.readAgainWhenSeeded(() => void this.getPrograms());
+    void this.getPrograms();
+    void this.getCurrentProgram();
   }
 
   /**

@@ -50,8 +50,6 @@ export class Tab2Page extends Page {
     if (this.subscribed) return;
     this.subscribed = true;
     void this.getWorkouts();
-    // Drawn once unseen ahead of its first showing, it is thrown away: it follows nothing.
-    if (this.still) return;
     this.app.bus.subscribe(EVENTS.CREATE, () => void this.getWorkouts());
     this.readAgainWhenSeeded(() => void this.getWorkouts());
   }

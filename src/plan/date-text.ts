@@ -61,16 +61,13 @@ export const LONG_DATE: Intl.DateTimeFormatOptions = {
   year: 'numeric',
 };
 
-/** "08:30", "8:30 AM": the time a session ended. */
-const TIME_OF_DAY: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
-
 /** The local time of day of a stored "2026-01-05T08:30:00+01:00", as the language writes it. */
 export function timeText(endedAt: string, language: string): string {
   const m = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})/.exec(endedAt);
   const noon = m ? noonOf(m[1]!) : null;
   if (!m || !noon) return '';
   const at = new Date(noon.getTime() + ((Number(m[2]) - 12) * 60 + Number(m[3])) * 60_000);
-  return format(language, TIME_OF_DAY).format(at);
+  return format(language, { hour: 'numeric', minute: '2-digit' }).format(at);
 }
 
 /** "5–28 January 2026", or the two dates with a dash where ranges cannot be formatted. */

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navigate, openApp, readStore, waitForSeed, writeStore, openTab } from './helpers';
+import {
+  holdReadsOf,
+  navigate,
+  openApp,
+  openTab,
+  readStore,
+  waitForSeed,
+  writeStore,
+} from './helpers';
 
 test('the first start lands on the Start tab with the tab bar and seeds the store', async ({
   page,
@@ -37,6 +45,54 @@ test('a routed page hides the tab bar; back brings the same tab page back', asyn
   await expect(page.locator('tab2-page')).toHaveAttribute('data-marker', 'kept');
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
   await expect(page).toHaveURL(/\/tabs\/tab2$/);
+});
+
+test('a screen whose code is loaded opens within the tap, with no empty frame before it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigate(page, '/workout', { id: 1, name: 'Full Body Burn' });
+  await expect(page.locator('workout-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('workout-page')).toHaveCount(0);
+  const opened = await page.evaluate(() => {
+    const root = document.querySelector('app-root') as unknown as {
+      app: { router: { navigate(path: string, params: object): void } };
+    };
+    root.app.router.navigate('/workout', { id: 1, name: 'Full Body Burn' });
+    // Still in the same task as the tap.
+    return [...document.querySelectorAll('app-root > *')].map((e) => e.localName).pop();
+  });
+  expect(opened).toBe('workout-page');
+});
+
+test.describe('a tab is drawn once, with its list: never its create card alone first', () => {
+  const cases = [
+    { tab: 'Workouts', key: 'WORKOUTS', tag: 'tab2-page', cards: 5 },
+    { tab: 'Challenges', key: 'PROGRAMS', tag: 'tab3-page', cards: 9 },
+  ];
+  for (const { tab, key, tag, cards } of cases) {
+    test(tab, async ({ page }) => {
+      // A store a little slow to answer, as a phone's is: the list comes a few frames later.
+      await holdReadsOf(page, key, 80);
+      await openApp(page);
+      await waitForSeed(page);
+      await page.evaluate((tag) => {
+        const drawn: number[] = [];
+        (window as unknown as { __drawn: number[] }).__drawn = drawn;
+        const sample = () => {
+          const tab = document.querySelector(`tab-shell > ${tag}`);
+          drawn.push(tab?.shadowRoot?.querySelectorAll('picture-card').length ?? 0);
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      }, tag);
+      await openTab(page, tab);
+      await expect(page.locator(tag).locator('picture-card')).toHaveCount(cards);
+      const drawn = await page.evaluate(() => (window as unknown as { __drawn: number[] }).__drawn);
+      expect(new Set(drawn.filter((n) => n > 0))).toEqual(new Set([cards]));
+    });
+  }
 });
 
 test('unknown paths lead to the Start tab; the browser back button goes back', async ({ page }) => {

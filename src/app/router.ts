@@ -195,6 +195,23 @@ export class Router implements Navigator {
     if (!def) return;
     const below = this.stack[this.stack.length - 1];
     if (below) below.focus = deepActiveElement();
+    const makePage = () => {
+      const page = document.createElement(def.tag) as Page;
+      page.app = this.app;
+      page.params = params;
+      page.arrival = arrival;
+      page.takesFocus = true;
+      return page;
+    };
+    // Code loaded already (ahead, while idle, or at an earlier opening) makes the page in this
+    // task: an import settles only in a later one, after a frame drawn with the placeholder.
+    if (customElements.get(def.tag)) {
+      const page = makePage();
+      this.stack.push({ path, element: page });
+      this.outlet.append(page);
+      this.reveal();
+      return;
+    }
     const placeholder = document.createElement('div');
     placeholder.className = 'page-loading';
     const entry: Entry = { path, element: placeholder };
@@ -205,11 +222,7 @@ export class Router implements Navigator {
       () => {
         // The user may have gone back while the page was loading.
         if (!this.stack.includes(entry)) return;
-        const page = document.createElement(def.tag) as Page;
-        page.app = this.app;
-        page.params = params;
-        page.arrival = arrival;
-        page.takesFocus = true;
+        const page = makePage();
         placeholder.replaceWith(page);
         entry.element = page;
         this.reveal();

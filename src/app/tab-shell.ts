@@ -60,7 +60,9 @@ export class TabShell extends LitElement {
     if (!this.pages.has(tab)) {
       let page: HTMLElement | null;
       try {
-        await def.load();
+        // Code loaded already (ahead, while idle) is not awaited: an import settles only in a
+        // later task, after a frame drawn without the page.
+        if (!customElements.get(def.tag)) await def.load();
         page = document.createElement(def.tag);
         (page as Page).app = this.app;
         (page as Page).params = {};

@@ -56,8 +56,7 @@ export class Tab3Page extends Page {
     bus.subscribe(EVENTS.CREATECHALLENGE, () => void this.getPrograms());
     bus.subscribe(EVENTS.HOMETRAINING, () => void this.getCurrentProgram());
     this.readAgainWhenSeeded(() => void this.getPrograms());
-    void this.getPrograms();
-    void this.getCurrentProgram();
+    this.holdFirstDrawing(Promise.all([this.getPrograms(), this.getCurrentProgram()]));
   }
 
   /**

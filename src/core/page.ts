@@ -4,6 +4,12 @@ import { ALL_TABLES, EVENTS } from './bus';
 import { focusHeading } from './focus';
 
 /**
+ * How long a page's first drawing waits for its first reads (see holdFirstDrawing): past it,
+ * the page is drawn with what it has and fills in when they answer.
+ */
+const FIRST_DRAWING_WAIT_MS = 200;
+
+/**
  * A screen. The router sets `app` and `params` before the element is connected, so a page
  * can read both from its first lifecycle callback on.
  */
@@ -25,6 +31,32 @@ export class Page extends LitElement {
   still = false;
 
   private readonly unsubscribes: Array<() => void> = [];
+  /** What the first drawing waits for, until it has waited (see holdFirstDrawing). */
+  private firstDrawing: Promise<unknown> | null = null;
+
+  /**
+   * Holds the page's first drawing until `reads` settle, for a short while at most: a page
+   * whose reads answer quickly is drawn once, with what they gave, and not first empty and
+   * then again full, its cards pushing down what was drawn under them. Call it from the
+   * first connectedCallback, before the first drawing.
+   */
+  protected holdFirstDrawing(reads: Promise<unknown>): void {
+    if (this.hasUpdated) return;
+    let timer = 0;
+    this.firstDrawing = Promise.race([
+      reads.catch(() => undefined),
+      new Promise((resolve) => (timer = window.setTimeout(resolve, FIRST_DRAWING_WAIT_MS))),
+    ]).finally(() => clearTimeout(timer));
+  }
+
+  protected override async scheduleUpdate(): Promise<void> {
+    const wait = this.firstDrawing;
+    if (wait) {
+      this.firstDrawing = null;
+      await wait;
+    }
+    super.scheduleUpdate();
+  }
 
   /**
    * Runs `read` again once seeding has put every content table in the store: a screen

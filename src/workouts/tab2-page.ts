@@ -49,7 +49,7 @@ export class Tab2Page extends Page {
     super.connectedCallback();
     if (this.subscribed) return;
     this.subscribed = true;
-    void this.getWorkouts();
+    this.holdFirstDrawing(this.getWorkouts());
     this.app.bus.subscribe(EVENTS.CREATE, () => void this.getWorkouts());
     this.readAgainWhenSeeded(() => void this.getWorkouts());
   }

@@ -95,6 +95,30 @@ test.describe('a tab is drawn once, with its list: never its create card alone f
   }
 });
 
+test('the More tab is drawn with a stored setting: its switch never shows the default first', async ({
+  page,
+}) => {
+  await holdReadsOf(page, 'PLAY_MUSIC', 80);
+  await openApp(page);
+  await writeStore(page, 'PLAY_MUSIC', '0');
+  await page.evaluate(() => {
+    const drawn: boolean[] = [];
+    (window as unknown as { __drawn: boolean[] }).__drawn = drawn;
+    const sample = () => {
+      const sound = document
+        .querySelector('tab-shell > tab5-page')
+        ?.shadowRoot?.querySelector('toggle-switch');
+      if (sound) drawn.push((sound as unknown as { checked: boolean }).checked);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await openTab(page, 'More');
+  await expect(page.locator('tab5-page').getByRole('switch').first()).not.toBeChecked();
+  const drawn = await page.evaluate(() => (window as unknown as { __drawn: boolean[] }).__drawn);
+  expect(drawn).not.toContain(true);
+});
+
 test('unknown paths lead to the Start tab; the browser back button goes back', async ({ page }) => {
   await openApp(page, '/no/such/place');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);

@@ -99,21 +99,25 @@ export class Tab5Page extends Page {
     super.connectedCallback();
     if (this.loaded) return;
     this.loaded = true;
-    this.readSettings();
+    // Drawn with the stored settings, not with the defaults and then each switch sliding over.
+    this.holdFirstDrawing(this.readSettings());
   }
 
-  /** Reads both settings; after a restore, the restored values win over earlier flips. */
-  private readSettings(): void {
+  /**
+   * Reads both settings; after a restore, the restored values win over earlier flips.
+   * Settles once the stored values are in.
+   */
+  private readSettings(): Promise<unknown> {
     this.flipped.clear();
     const { store } = this.app;
-    this.voice.load(store);
-    void store
+    const voice = this.voice.load(store);
+    const sound = store
       .get(PLAY_MUSIC)
       .then((value) => {
         if (!this.flipped.has(SOUND)) this.playMusic = readPlayMusic(value);
       })
       .catch(() => undefined);
-    void store
+    const vibration = store
       .get(USE_VIBRATION)
       .then((value) => {
         if (!this.flipped.has(VIBRATION)) this.useVibration = readUseVibration(value);
@@ -124,6 +128,7 @@ export class Tab5Page extends Page {
       ?.persisted?.()
       .then((granted) => (this.persisted = granted))
       .catch(() => undefined);
+    return Promise.all([voice, sound, vibration]);
   }
 
   setOn(which: number): void {

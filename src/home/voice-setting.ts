@@ -20,11 +20,14 @@ export class VoiceSetting {
     private readonly speech: Speech = webSpeech,
   ) {}
 
-  /** Reads the stored choice and asks the phone for its voices; once per screen. */
-  load(store: Store): void {
-    if (this.store) return;
+  /**
+   * Reads the stored choice and asks the phone for its voices; once per screen. Settles when
+   * the stored choice is known (the voices may take longer).
+   */
+  load(store: Store): Promise<void> {
+    if (this.store) return Promise.resolve();
     this.store = store;
-    void store
+    const stored = store
       .get(USE_VOICE)
       .then((value) => {
         if (this.flipped) return;
@@ -39,6 +42,7 @@ export class VoiceSetting {
         this.host.requestUpdate();
       })
       .catch(() => undefined);
+    return stored;
   }
 
   flip(): void {

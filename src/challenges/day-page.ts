@@ -24,9 +24,6 @@ import '../ui/band-choice';
 import '../ui/rest-stepper';
 import '../ui/stat-figure';
 
-/** How long the page may stay undrawn while its list is being built. */
-const FIRST_DRAW_WAIT_MS = 250;
-
 /**
  * One day of a challenge, ready to train: the day's list for the chosen band kind, its
  * estimate, the rest time between entries, and the start button that makes the challenge
@@ -51,11 +48,6 @@ export class DayPage extends OverviewPage {
   /** Only the latest build of the list is applied, whatever order the reads finish in. */
   private readonly builds = new Latest();
   private opened = false;
-  /**
-   * The page is first drawn once its first list is built, or after FIRST_DRAW_WAIT_MS at
-   * the latest: drawing it empty first would make a slow phone lay it out twice.
-   */
-  private drawable = false;
 
   static override styles = [
     pageStyles,
@@ -178,18 +170,9 @@ export class DayPage extends OverviewPage {
     this.program_name = this.params['program_name'] ?? '';
     // A challenge has at least as many days as the day being opened.
     this.days = Math.max(parseDays(this.params['days']), this.day);
-    const drawNow = () => {
-      if (this.drawable) return;
-      this.drawable = true;
-      this.requestUpdate();
-    };
-    window.setTimeout(drawNow, FIRST_DRAW_WAIT_MS);
-    void this.load().finally(drawNow);
+    // Drawn once its first list is built: drawn empty first, a slow phone would lay it out twice.
+    this.holdFirstDrawing(this.load());
     this.readAgainWhenSeeded(() => void this.load());
-  }
-
-  protected override shouldUpdate(): boolean {
-    return this.drawable;
   }
 
   /**

@@ -7,7 +7,7 @@ import { focusHeading } from './focus';
  * How long a page's first drawing waits for its first reads (see holdFirstDrawing): past it,
  * the page is drawn with what it has and fills in when they answer.
  */
-const FIRST_DRAWING_WAIT_MS = 200;
+const FIRST_DRAWING_WAIT_MS = 250;
 
 /**
  * A screen. The router sets `app` and `params` before the element is connected, so a page

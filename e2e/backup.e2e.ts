@@ -287,15 +287,13 @@ test('Back up goes to the share sheet where the phone can share files', async ({
   page.on('download', () => (downloaded = true));
   await openTab(page, 'More');
   await section(page).getByRole('button', { name: 'Back up' }).click();
-  const shared = await page.waitForFunction(async () => {
-    const s = (
-      window as unknown as {
-        __shared: Array<{ name: string; type: string; text: Promise<string> }>;
-      }
-    ).__shared[0];
-    return s && { name: s.name, type: s.type, text: await s.text };
+  type Shared = { __shared: Array<{ name: string; type: string; text: Promise<string> }> };
+  // A waited-for function that is async would count its promise as the answer at once.
+  await page.waitForFunction(() => (window as unknown as Shared).__shared.length > 0);
+  const file = await page.evaluate(async () => {
+    const s = (window as unknown as Shared).__shared[0]!;
+    return { name: s.name, type: s.type, text: await s.text };
   });
-  const file = (await shared.jsonValue()) as { name: string; type: string; text: string };
   expect(file.name).toMatch(/^tovrek-backup-\d{4}-\d{2}-\d{2}\.json$/);
   expect(file.type).toBe('application/json');
   expect(JSON.parse(file.text)).toMatchObject({ app: 'tovrek', version: 1 });

@@ -66,6 +66,35 @@ test('a screen whose code is loaded opens within the tap, with no empty frame be
   expect(opened).toBe('workout-page');
 });
 
+interface Frame {
+  count: number;
+  /** Whether the first one found is checked; null where none is, or it has no such state. */
+  checked: boolean | null;
+}
+
+/**
+ * From now on, at every frame: how many of `selector` a tab's page draws, and whether the
+ * first is checked. Returns what has been recorded so far.
+ */
+async function recordFrames(page: Page, tag: string, selector: string) {
+  await page.evaluate(
+    ([tag, selector]) => {
+      const frames: Frame[] = [];
+      (window as unknown as { __frames: Frame[] }).__frames = frames;
+      const sample = () => {
+        const root = document.querySelector(`tab-shell > ${tag}`)?.shadowRoot;
+        const found = root ? [...root.querySelectorAll(selector)] : [];
+        const first = found[0] as { checked?: boolean } | undefined;
+        frames.push({ count: found.length, checked: first?.checked ?? null });
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    },
+    [tag, selector] as const,
+  );
+  return () => page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+}
+
 test.describe('a tab is drawn once, with its list: never its create card alone first', () => {
   const cases = [
     { tab: 'Workouts', key: 'WORKOUTS', tag: 'tab2-page', cards: 5 },
@@ -77,19 +106,10 @@ test.describe('a tab is drawn once, with its list: never its create card alone f
       await holdReadsOf(page, key, 80);
       await openApp(page);
       await waitForSeed(page);
-      await page.evaluate((tag) => {
-        const drawn: number[] = [];
-        (window as unknown as { __drawn: number[] }).__drawn = drawn;
-        const sample = () => {
-          const tab = document.querySelector(`tab-shell > ${tag}`);
-          drawn.push(tab?.shadowRoot?.querySelectorAll('picture-card').length ?? 0);
-          requestAnimationFrame(sample);
-        };
-        requestAnimationFrame(sample);
-      }, tag);
+      const frames = await recordFrames(page, tag, 'picture-card');
       await openTab(page, tab);
       await expect(page.locator(tag).locator('picture-card')).toHaveCount(cards);
-      const drawn = await page.evaluate(() => (window as unknown as { __drawn: number[] }).__drawn);
+      const drawn = (await frames()).map((f) => f.count);
       expect(new Set(drawn.filter((n) => n > 0))).toEqual(new Set([cards]));
     });
   }
@@ -101,21 +121,10 @@ test('the More tab is drawn with a stored setting: its switch never shows the de
   await holdReadsOf(page, 'PLAY_MUSIC', 80);
   await openApp(page);
   await writeStore(page, 'PLAY_MUSIC', '0');
-  await page.evaluate(() => {
-    const drawn: boolean[] = [];
-    (window as unknown as { __drawn: boolean[] }).__drawn = drawn;
-    const sample = () => {
-      const sound = document
-        .querySelector('tab-shell > tab5-page')
-        ?.shadowRoot?.querySelector('toggle-switch');
-      if (sound) drawn.push((sound as unknown as { checked: boolean }).checked);
-      requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
-  });
+  const frames = await recordFrames(page, 'tab5-page', 'toggle-switch');
   await openTab(page, 'More');
   await expect(page.locator('tab5-page').getByRole('switch').first()).not.toBeChecked();
-  const drawn = await page.evaluate(() => (window as unknown as { __drawn: boolean[] }).__drawn);
+  const drawn = (await frames()).filter((f) => f.count > 0).map((f) => f.checked);
   expect(drawn).not.toContain(true);
 });
 

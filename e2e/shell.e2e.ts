@@ -109,6 +109,8 @@ test.describe('a tab is drawn once, with its list: never its create card alone f
       const frames = await recordFrames(page, tag, 'picture-card');
       await openTab(page, tab);
       await expect(page.locator(tag).locator('picture-card')).toHaveCount(cards);
+      // Until a frame has drawn the full list too: the count may be seen before that frame.
+      await expect.poll(async () => (await frames()).at(-1)?.count).toBe(cards);
       const drawn = (await frames()).map((f) => f.count);
       expect(new Set(drawn.filter((n) => n > 0))).toEqual(new Set([cards]));
     });
@@ -124,6 +126,7 @@ test('the More tab is drawn with a stored setting: its switch never shows the de
   const frames = await recordFrames(page, 'tab5-page', 'toggle-switch');
   await openTab(page, 'More');
   await expect(page.locator('tab5-page').getByRole('switch').first()).not.toBeChecked();
+  await expect.poll(async () => (await frames()).at(-1)?.checked).toBe(false);
   const drawn = (await frames()).filter((f) => f.count > 0).map((f) => f.checked);
   expect(drawn).not.toContain(true);
 });

@@ -21,6 +21,55 @@ test('the first start lands on the Start tab with the tab bar and seeds the stor
   expect(typeof (await readStore(page, 'WORKOUTS'))).toBe('string');
 });
 
+/** Whether each of the seed's larger tables is in the store just as the shipped file has it. */
+async function seededTables(page: Page): Promise<Array<[string, boolean]>> {
+  const [doc] = await page.evaluate(
+    async () =>
+      (await (await fetch('/assets/json/sync.json')).json()) as [Record<string, unknown[]>],
+  );
+  const pairs = [
+    ['WORKOUT_EXERCISES', 'workout_exercises'],
+    ['PROGRAM_EXERCISES', 'program_exercises'],
+    ['EXERCISES', 'exercises'],
+  ] as const;
+  const out: Array<[string, boolean]> = [];
+  for (const [key, member] of pairs) {
+    out.push([key, (await readStore(page, key)) === JSON.stringify(doc![member])]);
+  }
+  return out;
+}
+
+test.describe('a first start copies the seed', () => {
+  test('off the page: its own thread neither fetches nor parses the seed', async ({ page }) => {
+    await openApp(page);
+    await waitForSeed(page);
+    const pageFetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').some((e) => e.name.includes('sync.json')),
+    );
+    expect(pageFetched).toBe(false);
+    expect(await seededTables(page)).toEqual([
+      ['WORKOUT_EXERCISES', true],
+      ['PROGRAM_EXERCISES', true],
+      ['EXERCISES', true],
+    ]);
+  });
+
+  test('on the page, the same, where no worker can be made', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'Worker', { value: undefined });
+    });
+    await openApp(page);
+    await waitForSeed(page);
+    expect(await seededTables(page)).toEqual([
+      ['WORKOUT_EXERCISES', true],
+      ['PROGRAM_EXERCISES', true],
+      ['EXERCISES', true],
+    ]);
+    await openTab(page, 'Challenges');
+    await expect(page.locator('tab3-page picture-card')).toHaveCount(9);
+  });
+});
+
 test('a value written to the store survives a reload, and the seed is not applied again', async ({
   page,
 }) => {

@@ -5,7 +5,7 @@ import { START_TAB_READS, takeEarly, type EarlyStart } from '../core/early-start
 import { browserClock } from '../core/clock';
 import { DB_NAME, DB_STORE, LANGUAGE, type TableKey } from '../core/keys';
 import { BrowserHaptics, CLIPS, ScreenWakeLock, WebAudioSound } from '../core/platform';
-import { SEED_PAIRS, fetchSeed, seedStartTables, seedStore } from '../core/startup';
+import { SEED_PAIRS, seedFromShipped, seedStartTables } from '../core/startup';
 import { applyStoredTheme, syncStatusBar } from '../core/theme-choice';
 import { IdbStore, type Store } from '../core/store';
 import { pictureShown } from '../core/picture-shown';
@@ -188,11 +188,12 @@ export class AppRoot extends HTMLElement {
       return;
     }
     // Not over a slow network ahead of the pictures the first screen shows.
-    await this.firstScreen.then(pictureShown);
-    const members = await fetchSeed();
-    if (!members) return;
+    await this.firstScreen;
+    // The worker the seed is copied in gets its code now, so that it is there to fetch it.
+    this.app.store.startWorker?.();
+    await pictureShown();
     const counted = await this.startWritten;
-    await seedStore(this.app.store, members, () => this.tableDone(), counted);
+    await seedFromShipped(this.app.store, () => this.tableDone(), counted);
   }
 
   /** One more content table is in the store: said to every screen, with the count so far. */

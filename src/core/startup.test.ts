@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus, EVENTS } from './bus';
 import { MemoryStore } from '../testing/memory-store';
-import { SEED_PAIRS, seedMembers, seedStartTables, seedStore } from './startup';
+import { SEED_PAIRS, seedFromShipped, seedMembers, seedStartTables, seedStore } from './startup';
 
 const seed = [
   {
@@ -92,4 +92,61 @@ describe('seeding', () => {
       expect(seedMembers(doc)).toBeNull();
     },
   );
+});
+
+describe('seeding from the shipped file', () => {
+  const shipped = () => Promise.resolve(new Response(JSON.stringify(seed)));
+
+  /** A memory store whose worker copies the seed as told, or fails after some tables. */
+  class CopyingStore extends MemoryStore {
+    readonly readsInWorker = true;
+    failAfter = Infinity;
+    asked: string[][] = [];
+
+    async copySeed(_url: string, counted: readonly string[], done: (key: string) => void) {
+      this.asked.push([...counted]);
+      let written = 0;
+      for (const [key, member] of SEED_PAIRS) {
+        if (counted.includes(key)) continue;
+        if (written === this.failAfter) throw new Error('worker gone');
+        written += 1;
+        await this.set(key, JSON.stringify(seedMembers(seed)![member]));
+        done(key);
+      }
+    }
+  }
+
+  it.each([
+    ['copied by the worker', Infinity, 0],
+    ['taken over here after the worker failed at its third table', 2, 1],
+  ])('is %s, each table counted once', async (_, failAfter, fetchedHere) => {
+    const store = new CopyingStore();
+    store.failAfter = failAfter;
+    const fetcher = vi.fn(shipped);
+    let count = 0;
+    await seedFromShipped(store, () => (count += 1), new Set(['WORKOUTS']), fetcher);
+    expect(store.asked).toEqual([['WORKOUTS']]);
+    expect(fetcher).toHaveBeenCalledTimes(fetchedHere);
+    expect(count).toBe(4);
+    expect(store.writes.map(([k]) => k).sort()).toEqual(
+      SEED_PAIRS.map(([k]) => k)
+        .filter((k) => k !== 'WORKOUTS')
+        .sort(),
+    );
+  });
+
+  it('is fetched and copied here by a store without a worker; a seed not to be had counts nothing', async () => {
+    const store = new MemoryStore();
+    let count = 0;
+    await seedFromShipped(store, () => (count += 1), new Set(), shipped);
+    expect(count).toBe(5);
+    const empty = new MemoryStore();
+    await seedFromShipped(
+      empty,
+      () => (count += 1),
+      new Set(),
+      () => Promise.resolve(new Response('', { status: 404 })),
+    );
+    expect([count, empty.writes]).toEqual([5, []]);
+  });
 });

@@ -86,22 +86,51 @@ export async function seedStartTables(
  * replaced, also when the shipped seed has changed.
  */
 export function seedStore(
-  store: Store,
+  store: Pick<Store, 'get' | 'set'>,
   members: Record<string, unknown[]>,
-  tableDone: () => void,
-  counted: ReadonlySet<TableKey> = new Set(),
+  tableDone: (key: TableKey) => void,
+  counted: ReadonlySet<string> = new Set(),
 ): Promise<void> {
   return Promise.all(
     SEED_PAIRS.filter(([key]) => !counted.has(key)).map(async ([key, member]) => {
       try {
         if (!holdsValue(await store.get(key)))
           await store.set(key, tableText(members[member] ?? []));
-        tableDone();
+        tableDone(key);
       } catch (error) {
         console.log('seeding failed for', key, error);
       }
     }),
   ).then(() => undefined);
+}
+
+/**
+ * Copies the shipped seed into the store, as seedStore does, on a first start. Where the
+ * store can do it in its worker, the seed is fetched, parsed and written there; should the
+ * worker fail, what it has not said done is copied here.
+ */
+export async function seedFromShipped(
+  store: Store,
+  tableDone: () => void,
+  counted: ReadonlySet<TableKey> = new Set(),
+  fetcher: typeof fetch = fetch,
+): Promise<void> {
+  const done = new Set<string>(counted);
+  const count = (key: string) => {
+    done.add(key);
+    tableDone();
+  };
+  if (store.copySeed && store.readsInWorker) {
+    try {
+      await store.copySeed(SEED_URL, [...counted], count);
+      return;
+    } catch {
+      // The seed could not be had, or the worker failed: tried once more, here.
+    }
+  }
+  const members = await fetchSeed(fetcher);
+  if (!members) return;
+  await seedStore(store, members, count, done);
 }
 
 /** Fetches and parses the shipped seed; null when it cannot be had. */

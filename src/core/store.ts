@@ -1,7 +1,7 @@
 import { createStore, del, get, getMany, keys, promisifyRequest, type UseStore } from 'idb-keyval';
 import { EARLY_READS, type EarlyStart } from './early-start';
 import { DB_NAME, DB_STORE } from './keys';
-import type { ReadAnswer, ReadRequest } from './table-reader';
+import type { ReadAnswer, ReadRequest, SeedAnswer, SeedRequest } from './table-reader';
 
 /** What the content store holds under a key: a text or a number, never anything else. */
 export type StoreValue = string | number;
@@ -44,6 +44,14 @@ export interface Store {
   readonly readsInWorker?: boolean;
   /** Present where `readsInWorker` is true: see IdbStore.readUnlessKnown. */
   readUnlessKnown?(key: string, known: number | null): Promise<VersionedRead>;
+  /** Starts the worker the store reads and copies the seed in, if it has one, ahead of use. */
+  startWorker?(): void;
+  /** Present where the seed can be copied off the app's thread: see IdbStore.copySeed. */
+  copySeed?(
+    url: string,
+    counted: readonly string[],
+    tableDone: (key: string) => void,
+  ): Promise<void>;
 }
 
 /** An entry as read in a worker: its text's version, and the value unless it was known. */
@@ -62,7 +70,8 @@ export class IdbStore implements Store {
   private readonly ahead = new Map<string, Promise<unknown>>();
   /** The worker reading for readUnlessKnown: null once it is known not to work. */
   private reader: Worker | null | undefined;
-  private readonly waiting = new Map<number, (answer: ReadAnswer) => void>();
+  /** What each request to the worker still waits for; true once its last answer is in. */
+  private readonly waiting = new Map<number, (answer: ReadAnswer & SeedAnswer) => boolean>();
   private requests = 0;
 
   /** The keys the page read ahead of the app's code: answers the first keys(), if unwritten. */
@@ -112,6 +121,10 @@ export class IdbStore implements Store {
     return this.worker() !== null;
   }
 
+  startWorker(): void {
+    this.worker();
+  }
+
   /**
    * Reads an entry in a worker that remembers the last text it saw under each key: when
    * the entry still holds the text of version `known`, only the version comes back, and
@@ -133,6 +146,48 @@ export class IdbStore implements Store {
       this.waiting.set(id, (answer) => {
         if (answer.failed) reject(new Error('the worker could not read'));
         else resolve('value' in answer ? answer : { version: answer.version });
+        return true;
+      });
+      worker.postMessage(request);
+    });
+  }
+
+  /**
+   * Fetches the seed at `url` and copies its tables that the store does not hold, but for
+   * those `counted`, in the worker: fetching, parsing and writing the seed is the largest
+   * work of a first start. `tableDone` is called for each table found or written, once it
+   * is in. Resolves when every table has been tried, or the seed was found not whole (then
+   * nothing is written); rejects when the seed cannot be had or the worker cannot do it,
+   * having said what it did.
+   */
+  copySeed(
+    url: string,
+    counted: readonly string[],
+    tableDone: (key: string) => void,
+  ): Promise<void> {
+    const worker = this.worker();
+    if (!worker) return Promise.reject(new Error('no worker to copy the seed in'));
+    const id = ++this.requests;
+    const request: SeedRequest = {
+      kind: 'seed',
+      id,
+      dbName: this.dbName,
+      storeName: this.storeName,
+      url,
+      counted: [...counted],
+    };
+    this.earlyKeys = null;
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, (answer) => {
+        if (answer.table !== undefined) {
+          // Written behind this thread's back: nothing read ahead of it may answer a get.
+          this.ahead.delete(answer.table);
+          tableDone(answer.table);
+          return false;
+        }
+        if (answer.failed) reject(new Error('the worker could not copy the seed'));
+        else resolve();
+        return true;
       });
       worker.postMessage(request);
     });
@@ -146,10 +201,9 @@ export class IdbStore implements Store {
       const worker = new Worker(new URL('./table-reader.ts', import.meta.url), {
         type: 'module',
       });
-      worker.onmessage = (event: MessageEvent<ReadAnswer>) => {
-        const done = this.waiting.get(event.data.id);
-        this.waiting.delete(event.data.id);
-        done?.(event.data);
+      worker.onmessage = (event: MessageEvent<ReadAnswer & SeedAnswer>) => {
+        const { id } = event.data;
+        if (this.waiting.get(id)?.(event.data)) this.waiting.delete(id);
       };
       // A worker that fails is given up: what it was asked is answered as failed.
       worker.onerror = () => {

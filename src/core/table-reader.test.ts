@@ -1,7 +1,9 @@
+import 'fake-indexeddb/auto';
+import { createStore, get, set } from 'idb-keyval';
 import { describe, expect, it } from 'vitest';
 import type { VersionedRead } from './store';
 import { MemoryStore } from '../testing/memory-store';
-import { SeenTexts } from './table-reader';
+import { SeenTexts, copySeed } from './table-reader';
 import { readSharedTable } from './shared-tables';
 
 describe('the texts a table reader has seen', () => {
@@ -77,5 +79,57 @@ describe('shared tables read in a worker', () => {
     expect(again.rows).toEqual([{ id: 1 }]);
     expect(await readSharedTable(store, 'PROGRAMS')).toBe(again);
     expect(store.sent).toBe(1);
+  });
+});
+
+describe('the seed copied in the worker', () => {
+  const doc = [
+    {
+      workouts: [{ id: 1 }],
+      workout_exercises: [{ id: 2 }],
+      programs: [{ id: 3 }],
+      program_exercises: [{ id: 4 }],
+      exercises: [{ id: 5 }],
+    },
+  ];
+  const answering =
+    (body: string, status = 200) =>
+    () =>
+      Promise.resolve(new Response(body, { status }));
+
+  it.each<[Record<string, string>, string[], string, number, Record<string, unknown>]>([
+    // [held before, counted already, body, tables said done, entries after]
+    [{}, [], JSON.stringify(doc), 5, { WORKOUTS: '[{"id":1}]', EXERCISES: '[{"id":5}]' }],
+    [
+      { WORKOUTS: '[{"id":9}]', PROGRAMS: 'not json' },
+      [],
+      JSON.stringify(doc),
+      5,
+      { WORKOUTS: '[{"id":9}]', PROGRAMS: 'not json', PROGRAM_EXERCISES: '[{"id":4}]' },
+    ],
+    [{}, ['WORKOUTS', 'PROGRAMS'], JSON.stringify(doc), 3, { WORKOUTS: undefined }],
+    // Not whole: nothing written, nothing counted.
+    [{}, [], JSON.stringify(doc).slice(0, 40), 0, { WORKOUTS: undefined, EXERCISES: undefined }],
+    [{}, [], JSON.stringify([{ workouts: [] }]), 0, { WORKOUTS: undefined }],
+  ])(
+    'over %j, counted %j, writes only the absent tables',
+    async (held, counted, body, said, after) => {
+      const idb = createStore(`seed-${Math.random()}`, 'content');
+      for (const [key, value] of Object.entries(held)) await set(key, value, idb);
+      const done: string[] = [];
+      await copySeed(idb, '/seed', counted, (key) => done.push(key), answering(body));
+      expect(done).toHaveLength(said);
+      expect(done.filter((key) => counted.includes(key))).toEqual([]);
+      for (const [key, value] of Object.entries(after)) expect(await get(key, idb)).toBe(value);
+    },
+  );
+
+  it('rejects, writing nothing, when the seed cannot be had', async () => {
+    const idb = createStore(`seed-${Math.random()}`, 'content');
+    const done: string[] = [];
+    await expect(
+      copySeed(idb, '/seed', [], (k) => done.push(k), answering('', 404)),
+    ).rejects.toThrow();
+    expect([done, await get('WORKOUTS', idb)]).toEqual([[], undefined]);
   });
 });

@@ -1,4 +1,5 @@
-import { createStore, get, type UseStore } from 'idb-keyval';
+import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { seedMembers, seedStore } from './startup';
 
 /**
  * A worker that reads store entries for the app's thread and remembers the last text it saw
@@ -6,15 +7,44 @@ import { createStore, get, type UseStore } from 'idb-keyval';
  * answers with that version alone while the entry still holds that text, so the largest
  * table (megabytes of challenge rows) is neither copied into the app's thread nor compared
  * there; only a changed entry is sent over whole, with a new version.
+ *
+ * On a first start it also copies the shipped seed into the store: parsing the seed and
+ * writing its tables as text is the largest piece of work a start has, and done here it
+ * leaves the app's thread free for the screen the person is looking at.
  */
 
 export interface ReadRequest {
+  kind?: 'read';
   id: number;
   dbName: string;
   storeName: string;
   key: string;
   /** The version of the text the asker holds, or null. */
   known: number | null;
+}
+
+/** The shipped seed, to fetch and copy into the tables the store does not hold. */
+export interface SeedRequest {
+  kind: 'seed';
+  id: number;
+  dbName: string;
+  storeName: string;
+  /** Where the seed is fetched from, an address from the app's root. */
+  url: string;
+  /** Tables written already in this run: neither looked at nor counted again. */
+  counted: string[];
+}
+
+/**
+ * Said for a seed request: a table found or written (`table`), each as it is done; then
+ * `done` once every table has been tried, or at once when the seed is not whole; or
+ * `failed` when the seed could not be had.
+ */
+export interface SeedAnswer {
+  id: number;
+  table?: string;
+  done?: boolean;
+  failed?: boolean;
 }
 
 export interface ReadAnswer {
@@ -47,27 +77,71 @@ export class SeenTexts {
   }
 }
 
+/**
+ * Copies the tables of the seed fetched from `url` that `store` does not hold, as the app's
+ * own thread would (seedStore), and says each one done. Fetched here too, so that neither
+ * its bytes nor their parse wait for the app's thread, busy with the first screen. A seed
+ * that is not whole writes nothing; one that cannot be fetched rejects.
+ */
+export async function copySeed(
+  store: UseStore,
+  url: string,
+  counted: readonly string[],
+  tableDone: (key: string) => void,
+  fetcher: typeof fetch = fetch,
+): Promise<void> {
+  const response = await fetcher(url);
+  if (!response.ok) throw new Error(`the seed answered ${response.status}`);
+  let doc: unknown;
+  try {
+    doc = await response.json();
+  } catch {
+    return;
+  }
+  const members = seedMembers(doc);
+  if (!members) return;
+  const target = {
+    get: (key: string) => get<unknown>(key, store),
+    set: (key: string, value: string | number) => set(key, value, store),
+  };
+  await seedStore(target, members, tableDone, new Set(counted));
+}
+
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<ReadRequest>) => void) | null;
-  postMessage(answer: ReadAnswer): void;
+  onmessage: ((event: MessageEvent<ReadRequest | SeedRequest>) => void) | null;
+  postMessage(answer: ReadAnswer | SeedAnswer): void;
 }
 
 /** Answers the app's thread: one store connection per database, one memory of texts. */
 function serve(scope: WorkerScope): void {
   const stores = new Map<string, UseStore>();
   const texts = new SeenTexts();
-  const read = async (request: ReadRequest): Promise<ReadAnswer> => {
-    const { id, dbName, storeName, key, known } = request;
+  const storeOf = (dbName: string, storeName: string): UseStore => {
     const name = JSON.stringify([dbName, storeName]);
     let store = stores.get(name);
     if (!store) stores.set(name, (store = createStore(dbName, storeName)));
-    const value: unknown = await get(key, store);
+    return store;
+  };
+  const read = async (request: ReadRequest): Promise<ReadAnswer> => {
+    const { id, dbName, storeName, key, known } = request;
+    const value: unknown = await get(key, storeOf(dbName, storeName));
     return { id, ...texts.answer(JSON.stringify([dbName, storeName, key]), value, known) };
   };
   scope.onmessage = (event) => {
-    read(event.data).then(
+    const request = event.data;
+    if (request.kind === 'seed') {
+      const { id, dbName, storeName, url, counted } = request;
+      copySeed(storeOf(dbName, storeName), url, counted, (table) =>
+        scope.postMessage({ id, table }),
+      ).then(
+        () => scope.postMessage({ id, done: true }),
+        () => scope.postMessage({ id, failed: true }),
+      );
+      return;
+    }
+    read(request).then(
       (answer) => scope.postMessage(answer),
-      () => scope.postMessage({ id: event.data.id, version: null, failed: true }),
+      () => scope.postMessage({ id: request.id, version: null, failed: true }),
     );
   };
 }

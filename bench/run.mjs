@@ -6,6 +6,7 @@
 //
 //   node bench/run.mjs [--runs N] [--memory-runs N] [--lighthouse-runs N] [--dist DIR]
 //                      [--skip-lighthouse] [--only floor,starts,screens,memory,day,save,lighthouse]
+//                      [--cpu N]
 //
 // DIR defaults to TOVREK_DIST, else dist (what `npm run bench` has just built).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -43,6 +44,12 @@ const { values: opts } = parseArgs({
     'memory-runs': { type: 'string', default: '3' },
     /** Only these measures (comma-separated); the floor is measured whenever another is. */
     only: { type: 'string', default: 'floor,starts,screens,memory,day,save,lighthouse' },
+    /**
+     * How many times slower the page's thread runs. Chromium slows that thread only: the
+     * workers (the service worker, the store's worker) keep the machine's speed, so work
+     * moved into one reads quicker here than on a phone; 1 measures both at one speed.
+     */
+    cpu: { type: 'string', default: '4' },
   },
 });
 const RUNS = Math.max(1, Number(opts.runs) || 5);
@@ -51,7 +58,7 @@ const MEMORY_RUNS = Math.max(1, Number(opts['memory-runs']) || 3);
 /** Trainings in a row for the memory measure. */
 const TRAININGS = 6;
 const DIST = opts.dist;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Math.max(1, Number(opts.cpu) || 4);
 const SEED_WORKOUTS = 4;
 const SEED_PROGRAMS = 8;
 /** The day opened on the large store: mid-way through one of the person's own challenges. */

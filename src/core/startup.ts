@@ -133,15 +133,26 @@ export async function seedFromShipped(
   await seedStore(store, members, count, done);
 }
 
-/** Fetches and parses the shipped seed; null when it cannot be had. */
-export async function fetchSeed(
-  fetcher: typeof fetch = fetch,
+/**
+ * The tables of the seed fetched from `url`: null when the file is not whole (it is not
+ * JSON, or not of the seed's form); rejects when it cannot be fetched.
+ */
+export async function fetchSeedFrom(
+  fetcher: typeof fetch,
+  url: string = SEED_URL,
 ): Promise<Record<string, unknown[]> | null> {
+  const response = await fetcher(url);
+  if (!response.ok) throw new Error(`the seed answered ${response.status}`);
   try {
-    const response = await fetcher(SEED_URL);
-    if (!response.ok) return null;
     return seedMembers(await response.json());
   } catch {
     return null;
   }
+}
+
+/** Fetches and parses the shipped seed; null when it cannot be had. */
+export async function fetchSeed(
+  fetcher: typeof fetch = fetch,
+): Promise<Record<string, unknown[]> | null> {
+  return fetchSeedFrom(fetcher).catch(() => null);
 }

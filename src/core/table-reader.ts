@@ -1,5 +1,5 @@
 import { createStore, get, set, type UseStore } from 'idb-keyval';
-import { seedMembers, seedStore } from './startup';
+import { fetchSeedFrom, seedStore } from './startup';
 
 /**
  * A worker that reads store entries for the app's thread and remembers the last text it saw
@@ -90,15 +90,7 @@ export async function copySeed(
   tableDone: (key: string) => void,
   fetcher: typeof fetch = fetch,
 ): Promise<void> {
-  const response = await fetcher(url);
-  if (!response.ok) throw new Error(`the seed answered ${response.status}`);
-  let doc: unknown;
-  try {
-    doc = await response.json();
-  } catch {
-    return;
-  }
-  const members = seedMembers(doc);
+  const members = await fetchSeedFrom(fetcher, url);
   if (!members) return;
   const target = {
     get: (key: string) => get<unknown>(key, store),

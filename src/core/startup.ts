@@ -128,7 +128,7 @@ export async function seedFromShipped(
       // The seed could not be had, or the worker failed: tried once more, here.
     }
   }
-  const members = await fetchSeed(fetcher);
+  const members = await fetchSeedFrom(fetcher).catch(() => null);
   if (!members) return;
   await seedStore(store, members, count, done);
 }
@@ -148,11 +148,4 @@ export async function fetchSeedFrom(
   } catch {
     return null;
   }
-}
-
-/** Fetches and parses the shipped seed; null when it cannot be had. */
-export async function fetchSeed(
-  fetcher: typeof fetch = fetch,
-): Promise<Record<string, unknown[]> | null> {
-  return fetchSeedFrom(fetcher).catch(() => null);
 }

@@ -358,3 +358,60 @@ test.describe('the reset question belongs to its calendar', () => {
     });
   }
 });
+
+test.describe('a calendar left open follows a day trained elsewhere', () => {
+  /** On a seeded challenges tab, the Full Body calendar opened at day 1. */
+  async function openFullBody(page: Page): Promise<void> {
+    const tab = await openChallenges(page);
+    await card(tab, FULL_BODY).click();
+    await expectCalendar(page, {
+      left: '30 days left',
+      percent: '0%',
+      current: 1,
+      done: 0,
+      footer: 'Start Day 1',
+    });
+  }
+
+  /** Starts day 1 from the calendar shown and trains it to its done screen. */
+  async function trainDayOne(page: Page): Promise<void> {
+    await page.locator('calendar-page').getByRole('button', { name: 'Start Day 1' }).click();
+    await page.locator('day-page').getByRole('button', { name: 'Start' }).click();
+    await expect(page).toHaveURL(/\/training\?/);
+    const exercises = JSON.parse(
+      new URL(page.url()).searchParams.get('exercises') ?? '[]',
+    ) as Array<{ realTime: number }>;
+    await fastForward(page, trainingMs(exercises, 30) + 10_000);
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  }
+
+  const DAY_TWO = {
+    left: '29 days left',
+    percent: '3%',
+    current: 2,
+    done: 1,
+    footer: 'Start Day 2',
+  };
+
+  test('back from the done screen, through the day, to the calendar', async ({ page }) => {
+    await installClock(page);
+    await openFullBody(page);
+    await trainDayOne(page);
+    await page.goBack();
+    await expect(page.locator('app-root > day-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('app-root > calendar-page')).toBeVisible();
+    await expectCalendar(page, DAY_TWO);
+  });
+
+  test('in another tab of the app', async ({ page, context }) => {
+    await installClock(page);
+    await openFullBody(page);
+    const other = await context.newPage();
+    await installClock(other);
+    await openFullBody(other);
+    await trainDayOne(other);
+    await expectCalendar(page, DAY_TWO);
+    await other.close();
+  });
+});

@@ -202,8 +202,18 @@ export class CalendarPage extends Page {
     this.description = this.params['description'] ?? '';
     this.image2 = this.params['image2'] ?? '';
     this.calendar = calendarOf(this.params['progress'], this.params['days'], this.t('days_left'));
-    void this.readProgress().then(() => this.readRun());
+    void this.readStored();
     this.readAgainWhenSeeded(() => void this.readProgress());
+    // A day trained, a reset or a restore, here (this calendar is kept under the day and the
+    // done screen, and is back on top with the phone's back) or in another tab.
+    this.follow(EVENTS.PROGRAM, () => void this.readStored());
+  }
+
+  /** The days done as stored, and with them the dates the run took, once it is complete. */
+  private async readStored(): Promise<void> {
+    await this.readProgress();
+    if (!this.calendar.complete) this.run = null;
+    await this.readRun();
   }
 
   /** When the challenge is complete: the dates its run took, as the training log has them. */

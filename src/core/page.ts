@@ -1,6 +1,6 @@
 import { LitElement } from 'lit';
 import type { App, Arrival, Params } from './app';
-import { ALL_TABLES, EVENTS } from './bus';
+import { ALL_TABLES, EVENTS, type Handler } from './bus';
 import { focusHeading } from './focus';
 
 /**
@@ -63,11 +63,18 @@ export class Page extends LitElement {
    * opened before then (a deep link on a brand-new install) read an empty store.
    */
   protected readAgainWhenSeeded(read: () => void): void {
-    this.unsubscribes.push(
-      this.app.bus.subscribe(EVENTS.DATABASE, (count) => {
-        if (count === ALL_TABLES) read();
-      }),
-    );
+    this.follow(EVENTS.DATABASE, (count) => {
+      if (count === ALL_TABLES) read();
+    });
+  }
+
+  /**
+   * Hears the app's event `name` for as long as the page is open, from this tab and the
+   * others: a page kept under another one, or open in a second tab, must not go on showing
+   * what has changed since it read it.
+   */
+  protected follow(name: string, handler: Handler): void {
+    this.unsubscribes.push(this.app.bus.subscribe(name, handler));
   }
 
   /** A routed page is destroyed when left: what it subscribed to goes with it. */

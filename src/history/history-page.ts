@@ -60,12 +60,9 @@ export class HistoryPage extends Page {
       seconds: this.t('seconds'),
     };
     void this.read();
-    const { bus } = this.app;
     // A training finished, or a session deleted, in another tab.
-    for (const name of [EVENTS.HOMETRAINING, EVENTS.TRAININGLOG]) {
-      const unsubscribe = bus.subscribe(name, () => void this.read());
-      this.addController({ hostDisconnected: unsubscribe });
-    }
+    for (const name of [EVENTS.HOMETRAINING, EVENTS.TRAININGLOG])
+      this.follow(name, () => void this.read());
   }
 
   private async read(): Promise<void> {

@@ -363,3 +363,47 @@ test('the screens drawn ahead, unseen, leave the document and the store as they 
   await page.locator('tab2-page').getByRole('button', { name: 'Full Body Burn' }).click();
   await expect(page.locator('workout-page li')).not.toHaveCount(0);
 });
+
+test('a focus that reaches into a screen drawn unseen is sent back', async ({ page }) => {
+  await page.addInitScript(() => {
+    const rooms: ShadowRoot[] = [];
+    Object.defineProperty(window, '__rooms', { value: rooms });
+    const attach = Element.prototype.attachShadow;
+    Element.prototype.attachShadow = function (init) {
+      const root = attach.call(this, init);
+      if (init.mode === 'closed') rooms.push(root);
+      return root;
+    };
+  });
+  await openApp(page);
+  const outcome = await page.evaluate(
+    () =>
+      new Promise<{ before: string; after: string }>((resolve) => {
+        const rooms = (window as unknown as { __rooms: ShadowRoot[] }).__rooms;
+        const name = (el: Element | null) => el?.localName ?? 'none';
+        const look = () => {
+          for (const room of rooms) {
+            if (!room.host.isConnected) continue;
+            // The first button that takes the focus, however deep in the page's elements.
+            const find = (root: ShadowRoot | Element): HTMLButtonElement | null => {
+              for (const el of root.querySelectorAll('*')) {
+                if (el instanceof HTMLButtonElement && !el.disabled) return el;
+                const inner = el.shadowRoot && find(el.shadowRoot);
+                if (inner) return inner;
+              }
+              return null;
+            };
+            const inner = find(room);
+            if (!inner) continue;
+            const before = name(document.activeElement);
+            inner.focus();
+            resolve({ before, after: name(document.activeElement) });
+            return;
+          }
+          requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  expect(outcome.after).toBe(outcome.before);
+});

@@ -16,14 +16,15 @@ export async function rehearse(
   host.setAttribute('aria-hidden', 'true');
   // Hidden only by what the page does not inherit: the browser reuses the styles it worked
   // out for an element for the next one whose parent's inherited styles are the same, so a
-  // room that was invisible, inert or deaf to the pointer would leave the first real opening
+  // room made invisible, inert or closed to the pointer would leave the first real opening
   // nothing to reuse. Under the app, which covers the whole screen, it takes no tap.
   host.style.cssText = 'position:fixed;inset:0;opacity:0;contain:strict;z-index:-1';
-  // Not inert, so a Tab pressed while it stands could reach into it: the focus goes back.
+  // Not inert, so a Tab pressed while it stands could reach into it: the focus goes back to
+  // where it came from, or else nowhere.
   host.addEventListener('focusin', (event) => {
     const from = event.relatedTarget;
     if (from instanceof HTMLElement && from.isConnected) from.focus();
-    else host.blur();
+    if (document.activeElement === host) host.blur();
   });
   // Closed, so that nothing looking for the app's screens in the document finds this one.
   const room = host.attachShadow({ mode: 'closed' });

@@ -50,6 +50,22 @@ async function expectCalendar(
   await expect(cal.locator('.footer button')).toHaveText(want.footer);
 }
 
+/** A challenge's calendar before any day is trained, and once day 1 is. */
+const DAY_ONE_NEXT = {
+  left: '30 days left',
+  percent: '0%',
+  current: 1,
+  done: 0,
+  footer: 'Start Day 1',
+};
+const DAY_TWO_NEXT = {
+  left: '29 days left',
+  percent: '3%',
+  current: 2,
+  done: 1,
+  footer: 'Start Day 2',
+};
+
 /** The player's timeline: countdown, GO, then every entry with a rest between two. */
 function trainingMs(exercises: Array<{ realTime: number }>, restSeconds: number): number {
   const work = exercises.reduce((sum, e) => sum + e.realTime, 0);
@@ -72,13 +88,7 @@ test('following a challenge: day 1 trained, ticked on its calendar, then reset',
   await expect(page).toHaveURL(/\/calendar\?/);
   const cal = page.locator('calendar-page');
   await expect(cal.getByRole('heading', { name: FULL_BODY })).toBeVisible();
-  await expectCalendar(page, {
-    left: '30 days left',
-    percent: '0%',
-    current: 1,
-    done: 0,
-    footer: 'Start Day 1',
-  });
+  await expectCalendar(page, DAY_ONE_NEXT);
   await expect(cal.getByRole('heading', { name: /^Week \d+$/ })).toHaveText([
     'Week 1',
     'Week 2',
@@ -128,13 +138,7 @@ test('following a challenge: day 1 trained, ticked on its calendar, then reset',
   await expect(tab.getByRole('button', { name: /current challenge/ })).toHaveCount(1);
 
   await card(tab, FULL_BODY).click();
-  await expectCalendar(page, {
-    left: '29 days left',
-    percent: '3%',
-    current: 2,
-    done: 1,
-    footer: 'Start Day 2',
-  });
+  await expectCalendar(page, DAY_TWO_NEXT);
   await expect(cal.getByRole('button', { name: 'Day 1, Done' })).toBeVisible();
 
   // Cancel: nothing changes, on the screen or in the store.
@@ -146,25 +150,13 @@ test('following a challenge: day 1 trained, ticked on its calendar, then reset',
   );
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
-  await expectCalendar(page, {
-    left: '29 days left',
-    percent: '3%',
-    current: 2,
-    done: 1,
-    footer: 'Start Day 2',
-  });
+  await expectCalendar(page, DAY_TWO_NEXT);
   expect(await readStore(page, 'PROGRAMS')).toBe(before);
 
   // Okay: day 1 is back, this challenge's record alone is changed.
   await cal.getByRole('button', { name: 'Reset' }).click();
   await dialog.getByRole('button', { name: 'Okay' }).click();
-  await expectCalendar(page, {
-    left: '30 days left',
-    percent: '0%',
-    current: 1,
-    done: 0,
-    footer: 'Start Day 1',
-  });
+  await expectCalendar(page, DAY_ONE_NEXT);
   const old = JSON.parse(String(before)) as Challenge[];
   const now = await programs(page);
   expect(now).toEqual(old.map((p) => (p.id === 1 ? { ...p, progress: 0 } : p)));
@@ -172,13 +164,7 @@ test('following a challenge: day 1 trained, ticked on its calendar, then reset',
   // The tab heard of the reset: its calendar opens at day 1 again.
   await cal.getByRole('button', { name: 'Back' }).click();
   await card(tab, FULL_BODY).click();
-  await expectCalendar(page, {
-    left: '30 days left',
-    percent: '0%',
-    current: 1,
-    done: 0,
-    footer: 'Start Day 1',
-  });
+  await expectCalendar(page, DAY_ONE_NEXT);
 });
 
 test('a complete challenge offers the reset from its footer', async ({ page }) => {
@@ -212,13 +198,7 @@ test('a complete challenge offers the reset from its footer', async ({ page }) =
   await page.locator('day-page').getByRole('button', { name: 'Back' }).click();
   await cal.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Okay' }).click();
-  await expectCalendar(page, {
-    left: '30 days left',
-    percent: '0%',
-    current: 1,
-    done: 0,
-    footer: 'Start Day 1',
-  });
+  await expectCalendar(page, DAY_ONE_NEXT);
 });
 
 test('every challenge is listed, the own ones after the eight that ship', async ({ page }) => {
@@ -364,13 +344,7 @@ test.describe('a calendar left open follows a day trained elsewhere', () => {
   async function openFullBody(page: Page): Promise<void> {
     const tab = await openChallenges(page);
     await card(tab, FULL_BODY).click();
-    await expectCalendar(page, {
-      left: '30 days left',
-      percent: '0%',
-      current: 1,
-      done: 0,
-      footer: 'Start Day 1',
-    });
+    await expectCalendar(page, DAY_ONE_NEXT);
   }
 
   /** Starts day 1 from the calendar shown and trains it to its done screen. */
@@ -385,14 +359,6 @@ test.describe('a calendar left open follows a day trained elsewhere', () => {
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   }
 
-  const DAY_TWO = {
-    left: '29 days left',
-    percent: '3%',
-    current: 2,
-    done: 1,
-    footer: 'Start Day 2',
-  };
-
   test('back from the done screen, through the day, to the calendar', async ({ page }) => {
     await installClock(page);
     await openFullBody(page);
@@ -401,7 +367,7 @@ test.describe('a calendar left open follows a day trained elsewhere', () => {
     await expect(page.locator('app-root > day-page')).toBeVisible();
     await page.goBack();
     await expect(page.locator('app-root > calendar-page')).toBeVisible();
-    await expectCalendar(page, DAY_TWO);
+    await expectCalendar(page, DAY_TWO_NEXT);
   });
 
   test('in another tab of the app', async ({ page, context }) => {
@@ -411,7 +377,7 @@ test.describe('a calendar left open follows a day trained elsewhere', () => {
     await installClock(other);
     await openFullBody(other);
     await trainDayOne(other);
-    await expectCalendar(page, DAY_TWO);
+    await expectCalendar(page, DAY_TWO_NEXT);
     await other.close();
   });
 });

@@ -203,7 +203,7 @@ export class CalendarPage extends Page {
     this.image2 = this.params['image2'] ?? '';
     this.calendar = calendarOf(this.params['progress'], this.params['days'], this.t('days_left'));
     void this.readStored();
-    this.readAgainWhenSeeded(() => void this.readProgress());
+    this.readAgainWhenSeeded(() => void this.readStored());
     // A day trained, a reset or a restore, here (this calendar is kept under the day and the
     // done screen, and is back on top with the phone's back) or in another tab.
     this.follow(EVENTS.PROGRAM, () => void this.readStored());

@@ -134,3 +134,26 @@ test.describe('on a 320 px phone', () => {
     });
   }
 });
+
+test.describe('held sideways on a phone', () => {
+  const screen = { width: 844, height: 390 };
+  test.use({ viewport: screen });
+  const PICTURED = ['workout overview', 'day overview', 'calendar', 'done screen'];
+
+  for (const shown of SCREENS.filter((s) => PICTURED.includes(s.name))) {
+    test(`${shown.name}: the picture leaves room for the name and what follows`, async ({
+      page,
+    }) => {
+      await shown.open(page);
+      const top = page.locator('app-root > :last-child');
+      const picture = (await top.locator('.banner').first().boundingBox())!;
+      expect(picture.height).toBeLessThanOrEqual(screen.height * 0.4);
+      expect(picture.width).toBeCloseTo(screen.width, 0);
+      // The heading the screen opens on is whole on the screen, above the footer's button.
+      const heading = (await top.locator('h1, h2').first().boundingBox())!;
+      const footer = await top.locator('.footer').first().boundingBox();
+      expect(heading.y).toBeGreaterThanOrEqual(picture.y);
+      expect(heading.y + heading.height).toBeLessThanOrEqual(footer?.y ?? screen.height);
+    });
+  }
+});

@@ -42,6 +42,18 @@ export const pageStyles = css`
     display: block;
   }
   /*
+   * Sideways on a phone the screen is short: a page's picture keeps to about a third of its
+   * height, so that the page's name and its first lines show with it, not below the fold.
+   */
+  @media (orientation: landscape) and (max-height: 540px) {
+    .banner,
+    .cover {
+      box-sizing: border-box;
+      width: 100%;
+      max-height: 38vh;
+    }
+  }
+  /*
    * A name from a person or a link can be of any length: past a few lines it is cut with an
    * ellipsis, so it never pushes a control off the screen. The whole text stays in the page
    * for a screen reader.

@@ -349,9 +349,9 @@ test('the screens drawn ahead, unseen, leave the document and the store as they 
     page.evaluate(() =>
       (window as unknown as { __rooms: Element[] }).__rooms.map((room) => room.isConnected),
     );
-  // The workout overview, the calendar, the day overview, the player and the history, each
-  // taken away once drawn.
-  await expect.poll(rooms, { timeout: 20_000 }).toEqual(Array<boolean>(5).fill(false));
+  // The workout overview, the calendar, the day overview, the player, the history and the
+  // three tabs not shown, each taken away once drawn.
+  await expect.poll(rooms, { timeout: 20_000 }).toEqual(Array<boolean>(8).fill(false));
   expect(await everything()).toBe(before);
   expect(await page.evaluate(() => (window as unknown as { __locks: object }).__locks)).toEqual({
     taken: 0,

@@ -17,6 +17,8 @@ export interface RouteDef {
   /**
    * What the page is drawn with once, unseen and still, while nobody waits (see
    * rehearsal.ts). A shipped workout or challenge: the reads are those of a real opening.
+   * A tab is drawn so too, and thrown away: the page it shows is still made at its first
+   * showing, and kept from then on, but with its templates made and its styles worked out.
    */
   rehearse?: Params;
 }
@@ -80,6 +82,7 @@ export const TABS: TabDef[] = [
     label: 'workouts',
     tag: 'tab2-page',
     load: () => import('../workouts/tab2-page'),
+    rehearse: {},
   },
   {
     path: 'tab3',
@@ -87,6 +90,7 @@ export const TABS: TabDef[] = [
     label: 'programs',
     tag: 'tab3-page',
     load: () => import('../challenges/tab3-page'),
+    rehearse: {},
   },
   {
     // The fourth tab's route and its page's name differ: both are fixed names, kept as given.
@@ -95,17 +99,18 @@ export const TABS: TabDef[] = [
     label: 'more',
     tag: 'tab5-page',
     load: () => import('../home/tab5-page'),
+    rehearse: {},
   },
 ];
 
 /**
  * Loads the code of every page and tab, one at a time, each once `idle` says the phone has
- * nothing else to do; the pages with work to do ahead come first and do it, then those
- * drawn once unseen. A page that
- * fails to load is left to load when it is opened.
+ * nothing else to do; those with work to do ahead come first and do it, the screens a card
+ * of the Start tab opens before the tabs. A page that fails to load is left to load when it
+ * is opened.
  */
 export async function preparePages(app: App, idle: () => Promise<void>): Promise<void> {
-  const defs: RouteDef[] = [...TABS, ...Object.values(PAGES)];
+  const defs: RouteDef[] = [...Object.values(PAGES), ...TABS];
   const ahead = (d: RouteDef) => Boolean(d.prepare || d.rehearse);
   const ordered = [...defs.filter(ahead), ...defs.filter((d) => !ahead(d))];
   for (const def of ordered) {
@@ -113,7 +118,10 @@ export async function preparePages(app: App, idle: () => Promise<void>): Promise
     try {
       await def.load();
       await def.prepare?.(app, idle);
-      if (def.rehearse) await rehearse(app, def.tag, def.rehearse, idle);
+      // One open already has been drawn where it is seen: its first opening is over.
+      if (def.rehearse && !document.querySelector(def.tag)) {
+        await rehearse(app, def.tag, def.rehearse, idle);
+      }
     } catch {
       // Loaded, or tried again, when it is opened.
     }

@@ -111,6 +111,17 @@ function screenShown(id) {
     calendar: 'calendar-page',
     player: 'training-page',
   };
+  // A tab: its page shown in the shell, with every card (the shipped ones and the create
+  // card), or the More tab with its switches.
+  const tabs = { tab2: ['tab2-page', 5], tab3: ['tab3-page', 9], tab4: ['tab5-page', 0] };
+  if (tabs[id]) {
+    const [tag, cards] = tabs[id];
+    const tab = document.querySelector(`app-root > tab-shell > ${tag}`);
+    const inTab = tab && !tab.hidden && !tab.building ? tab.shadowRoot : null;
+    if (!inTab) return false;
+    if (cards === 0) return inTab.querySelectorAll('toggle-switch').length > 0;
+    return inTab.querySelectorAll('picture-card').length >= cards;
+  }
   const page = document.querySelector(`app-root > ${tags[id]}`);
   const root = page?.shadowRoot;
   if (!root || page.building) return false;
@@ -421,7 +432,7 @@ const SHORT_TRAINING = {
   image: 'workout1.jpg',
 };
 
-/** The screens opened from the Start tab, each as a person reaches it with a tap. */
+/** The screens and tabs opened from the Start tab, each as a person reaches it with a tap. */
 const SCREENS = [
   {
     id: 'workout',
@@ -442,7 +453,17 @@ const SCREENS = [
     params: { id: 1, name: 'C', image2: 'program1.jpg', progress: 0, days: 30, description: '' },
   },
   { id: 'player', label: 'player', path: '/training', params: SHORT_TRAINING },
+  { id: 'tab2', label: 'Workouts tab', tab: 1 },
+  { id: 'tab3', label: 'Challenges tab', tab: 2 },
+  { id: 'tab4', label: 'More tab', tab: 3 },
 ];
+
+/** In the page: taps the tab bar's button for the tab at `index` (0 is the Start tab). */
+function tapTab(index) {
+  const shell = document.querySelector('app-root > tab-shell');
+  const bar = shell.shadowRoot.querySelector('tab-bar');
+  bar.shadowRoot.querySelectorAll('button')[index].click();
+}
 
 /** The done screen of a training is up. */
 async function trainingDone(page) {
@@ -459,8 +480,19 @@ async function backToStart(page, cdp) {
   await page.evaluate(settled);
 }
 
-/** Opens a screen, returns the time until it showed with its content, and comes back. */
+/**
+ * Opens a screen, returns the time until it showed with its content, and comes back: from a
+ * tab with a tap on the Start tab, from any other screen as the phone's back gesture does.
+ */
 async function openScreen(page, cdp, screen) {
+  if (screen.tab) {
+    await watchFrom(page, 'screen', screen.id, tapTab, screen.tab);
+    const time = await watched(cdp);
+    await watchFrom(page, 'start', SEEDED_START, tapTab, 0);
+    await watched(cdp);
+    await page.evaluate(settled);
+    return time;
+  }
   await watchFrom(page, 'screen', screen.id, navigateInApp, [screen.path, screen.params]);
   const time = await watched(cdp);
   if (screen.id === 'player') await trainingDone(page);

@@ -157,18 +157,20 @@ async function offlineReadyInPage() {
 
 /**
  * Installed in every document before the app's own code: checks a condition at every frame
- * and keeps the moment it first held, so that no measuring machinery runs in the page while
+ * and keeps the moment it first held (and the moment that frame is drawn), so that no measuring machinery runs in the page while
  * it starts. A start is watched from navigation start (performance.now() counts from there).
  * The moment a service worker takes the page over is kept too.
  */
 function watcher(checks, defaultStart, blankPath) {
   const bench = {
     done: null,
+    drawn: null,
     t0: 0,
     resources: [],
     controlled: null,
     watch(kind, arg, t0 = 0) {
       this.done = null;
+      this.drawn = null;
       this.t0 = t0;
       const frame = () => {
         if (!checks[kind](arg)) {
@@ -177,6 +179,11 @@ function watcher(checks, defaultStart, blankPath) {
         }
         this.done = performance.now() - this.t0;
         this.resources = performance.getEntriesByType('resource').map((e) => e.name);
+        // A task queued from a frame's callbacks runs once that frame's styles, layout and
+        // paint are done: the moment the screen is drawn.
+        setTimeout(() => {
+          this.drawn = performance.now() - this.t0;
+        }, 0);
       };
       requestAnimationFrame(frame);
     },
@@ -270,11 +277,11 @@ async function phone(network = LOOPBACK) {
  * Waits for the watcher's figure, asking over the DevTools protocol directly: no helper
  * script is put into the page, which would compete with the app for the slowed CPU.
  */
-async function watched(cdp, timeoutMs = 60_000) {
+async function watched(cdp, timeoutMs = 60_000, moment = 'done') {
   const end = Date.now() + timeoutMs;
   for (;;) {
     const { result } = await cdp.send('Runtime.evaluate', {
-      expression: 'window.__bench ? window.__bench.done : null',
+      expression: `window.__bench ? window.__bench.${moment} : null`,
       returnByValue: true,
     });
     if (typeof result.value === 'number') return result.value;
@@ -485,19 +492,19 @@ async function backToStart(page, cdp) {
  * tab with a tap on the Start tab, from any other screen as the phone's back gesture does.
  */
 async function openScreen(page, cdp, screen) {
+  if (screen.tab) await watchFrom(page, 'screen', screen.id, tapTab, screen.tab);
+  else await watchFrom(page, 'screen', screen.id, navigateInApp, [screen.path, screen.params]);
+  const time = await watched(cdp);
+  const drawn = await watched(cdp, 60_000, 'drawn');
   if (screen.tab) {
-    await watchFrom(page, 'screen', screen.id, tapTab, screen.tab);
-    const time = await watched(cdp);
     await watchFrom(page, 'start', SEEDED_START, tapTab, 0);
     await watched(cdp);
     await page.evaluate(settled);
-    return time;
+  } else {
+    if (screen.id === 'player') await trainingDone(page);
+    await backToStart(page, cdp);
   }
-  await watchFrom(page, 'screen', screen.id, navigateInApp, [screen.path, screen.params]);
-  const time = await watched(cdp);
-  if (screen.id === 'player') await trainingDone(page);
-  await backToStart(page, cdp);
-  return time;
+  return { time, drawn };
 }
 
 /** A fresh phone with the app installed, started again (a later start) and idle. */
@@ -517,21 +524,34 @@ async function installedApp() {
 }
 
 async function measureScreens() {
-  const times = Object.fromEntries(SCREENS.map((s) => [s.id, { first: [], again: [] }]));
+  const kept = () => ({ first: [], again: [], firstDrawn: [], againDrawn: [] });
+  const times = Object.fromEntries(SCREENS.map((s) => [s.id, kept()]));
   for (let i = 0; i < RUNS; i += 1) {
     await quietMachine();
     const { context, page, cdp } = await installedApp();
     for (const screen of SCREENS) {
-      times[screen.id].first.push(await openScreen(page, cdp, screen));
-      times[screen.id].again.push(await openScreen(page, cdp, screen));
+      const t = times[screen.id];
+      for (const which of ['first', 'again']) {
+        const { time, drawn } = await openScreen(page, cdp, screen);
+        t[which].push(time);
+        t[`${which}Drawn`].push(drawn);
+      }
     }
     await context.close();
   }
   return Object.fromEntries(
-    SCREENS.map((s) => [
-      s.id,
-      { first: stats(times[s.id].first), again: stats(times[s.id].again) },
-    ]),
+    SCREENS.map((s) => {
+      const t = times[s.id];
+      return [
+        s.id,
+        {
+          first: stats(t.first),
+          again: stats(t.again),
+          firstDrawn: stats(t.firstDrawn),
+          againDrawn: stats(t.againDrawn),
+        },
+      ];
+    }),
   );
 }
 
@@ -880,10 +900,18 @@ for (const n of NETWORKS) {
     console.log(`\noffline-ready per run (${n.label}): ${st.offline.values.map(ms).join(', ')}`);
 }
 if (results.screens) {
-  console.log('\nfirst opening over the second (medians):');
+  console.log(
+    '\nfirst opening over the second (medians), shown and drawn ' +
+      '(to the end of the frame that shows it, its styles, layout and paint done):',
+  );
   for (const screen of SCREENS) {
     const sc = results.screens[screen.id];
-    console.log(`  ${screen.label.padEnd(18)} ${(sc.first.median / sc.again.median).toFixed(2)}x`);
+    const ratio = (a, b) => `${(a.median / b.median).toFixed(2)}x`;
+    const drawn = sc.firstDrawn
+      ? `   drawn ${ms(sc.firstDrawn.median)} / ${ms(sc.againDrawn.median)}, ` +
+        ratio(sc.firstDrawn, sc.againDrawn)
+      : '';
+    console.log(`  ${screen.label.padEnd(18)} ${ratio(sc.first, sc.again)}${drawn}`);
   }
 }
 if (results.memory) {

@@ -1,4 +1,4 @@
-import { LitElement, css, html, type PropertyValues } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { icon } from './icons';
 
 export interface TabButton {
@@ -28,6 +28,8 @@ export class TabBar extends LitElement {
   selected = '';
   label = '';
   private resizes: ResizeObserver | null = null;
+  /** The labels last drawn, one per line; null before the first drawing. */
+  private labels: string | null = null;
 
   static override styles = css`
     :host {
@@ -102,12 +104,16 @@ export class TabBar extends LitElement {
     </nav>`;
   }
 
-  protected override updated(changed: PropertyValues<this>): void {
+  protected override updated(): void {
     // The first fitting is the resize observer's, once the browser has laid the bar out:
     // measured from here, the reads would force a layout of the whole page in the middle of
     // the start, and again once the first screen has been drawn. New labels (another
-    // language) are fitted at once.
-    if (!this.resizes || changed.get('tabs') !== undefined) this.fitLabels();
+    // language) are fitted at once; the same labels handed down again, as at every change of
+    // tab, are not, for that would lay the page out in the middle of the tap.
+    const labels = this.tabs.map((tab) => tab.label).join('\n');
+    const relabelled = this.labels !== null && labels !== this.labels;
+    this.labels = labels;
+    if (!this.resizes || relabelled) this.fitLabels();
   }
 
   /** Each label at its usual size if it fits, else as much smaller as it needs, within limits. */

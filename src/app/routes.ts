@@ -105,9 +105,8 @@ export const TABS: TabDef[] = [
 
 /**
  * Loads the code of every page and tab, one at a time, each once `idle` says the phone has
- * nothing else to do; those with work to do ahead come first and do it, the screens a card
- * of the Start tab opens before the tabs. A page that fails to load is left to load when it
- * is opened.
+ * nothing else to do; those with work to do ahead come first and do it, the screens before
+ * the tabs. A page that fails to load is left to load when it is opened.
  */
 export async function preparePages(app: App, idle: () => Promise<void>): Promise<void> {
   const defs: RouteDef[] = [...Object.values(PAGES), ...TABS];

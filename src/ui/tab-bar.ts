@@ -29,7 +29,7 @@ export class TabBar extends LitElement {
   label = '';
   private resizes: ResizeObserver | null = null;
   /** The labels last drawn, one per line; null before the first drawing. */
-  private labels: string | null = null;
+  private drawnLabels: string | null = null;
 
   static override styles = css`
     :host {
@@ -111,8 +111,8 @@ export class TabBar extends LitElement {
     // language) are fitted at once; the same labels handed down again, as at every change of
     // tab, are not, for that would lay the page out in the middle of the tap.
     const labels = this.tabs.map((tab) => tab.label).join('\n');
-    const relabelled = this.labels !== null && labels !== this.labels;
-    this.labels = labels;
+    const relabelled = this.drawnLabels !== null && labels !== this.drawnLabels;
+    this.drawnLabels = labels;
     if (!this.resizes || relabelled) this.fitLabels();
   }
 

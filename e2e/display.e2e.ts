@@ -156,4 +156,11 @@ test.describe('held sideways on a phone', () => {
       expect(heading.y + heading.height).toBeLessThanOrEqual(footer?.y ?? screen.height);
     });
   }
+
+  test('calendar: a day is a row high, not as tall as it is wide', async ({ page }) => {
+    await SCREENS.find((s) => s.name === 'calendar')!.open(page);
+    const day = (await page.locator('calendar-page .grid .cell').first().boundingBox())!;
+    expect(day.height).toBeGreaterThanOrEqual(44);
+    expect(day.height).toBeLessThan(day.width / 1.5);
+  });
 });

@@ -130,6 +130,13 @@ export class CalendarPage extends Page {
         font-variant-numeric: tabular-nums;
         transition: transform 0.1s;
       }
+      /* Sideways, square days would be as tall as a week is wide: a week keeps to a row. */
+      @media (orientation: landscape) and (max-height: 540px) {
+        .cell {
+          aspect-ratio: auto;
+          height: 52px;
+        }
+      }
       .cell:active {
         transform: scale(0.92);
       }

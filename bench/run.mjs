@@ -157,9 +157,10 @@ async function offlineReadyInPage() {
 
 /**
  * Installed in every document before the app's own code: checks a condition at every frame
- * and keeps the moment it first held (and the moment that frame is drawn), so that no measuring machinery runs in the page while
- * it starts. A start is watched from navigation start (performance.now() counts from there).
- * The moment a service worker takes the page over is kept too.
+ * and keeps the moment it first held, and the moment that frame is drawn, so that no
+ * measuring machinery runs in the page while it starts. A start is watched from navigation
+ * start (performance.now() counts from there). The moment a service worker takes the page
+ * over is kept too.
  */
 function watcher(checks, defaultStart, blankPath) {
   const bench = {
@@ -480,9 +481,13 @@ async function trainingDone(page) {
   });
 }
 
-/** Back to the Start tab as the phone's back gesture does, and the page idle again. */
-async function backToStart(page, cdp) {
-  await watchFrom(page, 'start', SEEDED_START, () => history.back());
+/**
+ * Back to the Start tab as the phone's back gesture does, or with a tap on the tab bar from
+ * another tab, and the page idle again.
+ */
+async function backToStart(page, cdp, fromTab = false) {
+  if (fromTab) await watchFrom(page, 'start', SEEDED_START, tapTab, 0);
+  else await watchFrom(page, 'start', SEEDED_START, () => history.back());
   await watched(cdp);
   await page.evaluate(settled);
 }
@@ -496,14 +501,8 @@ async function openScreen(page, cdp, screen) {
   else await watchFrom(page, 'screen', screen.id, navigateInApp, [screen.path, screen.params]);
   const time = await watched(cdp);
   const drawn = await watched(cdp, 60_000, 'drawn');
-  if (screen.tab) {
-    await watchFrom(page, 'start', SEEDED_START, tapTab, 0);
-    await watched(cdp);
-    await page.evaluate(settled);
-  } else {
-    if (screen.id === 'player') await trainingDone(page);
-    await backToStart(page, cdp);
-  }
+  if (screen.id === 'player') await trainingDone(page);
+  await backToStart(page, cdp, Boolean(screen.tab));
   return { time, drawn };
 }
 
@@ -907,11 +906,10 @@ if (results.screens) {
   for (const screen of SCREENS) {
     const sc = results.screens[screen.id];
     const ratio = (a, b) => `${(a.median / b.median).toFixed(2)}x`;
-    const drawn = sc.firstDrawn
-      ? `   drawn ${ms(sc.firstDrawn.median)} / ${ms(sc.againDrawn.median)}, ` +
-        ratio(sc.firstDrawn, sc.againDrawn)
-      : '';
-    console.log(`  ${screen.label.padEnd(18)} ${ratio(sc.first, sc.again)}${drawn}`);
+    const drawn =
+      `drawn ${ms(sc.firstDrawn.median)} / ${ms(sc.againDrawn.median)}, ` +
+      ratio(sc.firstDrawn, sc.againDrawn);
+    console.log(`  ${screen.label.padEnd(18)} ${ratio(sc.first, sc.again)}   ${drawn}`);
   }
 }
 if (results.memory) {

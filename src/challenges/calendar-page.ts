@@ -13,7 +13,7 @@ import { showConfirm } from '../ui/confirm-dialog';
 import { icon } from '../ui/icons';
 import { shadedBackground } from '../ui/shade';
 import { styleProps } from '../ui/style-props';
-import { pageStyles } from '../ui/theme';
+import { pageStyles, sidewaysPhone } from '../ui/theme';
 import { resetProgress } from './reset';
 import { buildCalendar, calendarOf, weeksOf, type Calendar, type CalendarDay } from './calendar';
 import '../ui/app-header';
@@ -131,7 +131,7 @@ export class CalendarPage extends Page {
         transition: transform 0.1s;
       }
       /* Sideways, square days would be as tall as a week is wide: a week keeps to a row. */
-      @media (orientation: landscape) and (max-height: 540px) {
+      @media ${sidewaysPhone} {
         .cell {
           aspect-ratio: auto;
           height: 52px;

@@ -1,5 +1,8 @@
 import { css } from 'lit';
 
+/** A phone held sideways: the screen is short, and a page's picture and days give way. */
+export const sidewaysPhone = css`(orientation: landscape) and (max-height: 540px)`;
+
 /**
  * Shared look of every screen. The palette and type scale themselves are custom properties
  * on :root (global.css), so a page and its pieces all draw from one place, in either theme.
@@ -45,7 +48,7 @@ export const pageStyles = css`
    * Sideways on a phone the screen is short: a page's picture keeps to about a third of its
    * height, so that the page's name and its first lines show with it, not below the fold.
    */
-  @media (orientation: landscape) and (max-height: 540px) {
+  @media ${sidewaysPhone} {
     .banner,
     .cover {
       box-sizing: border-box;

@@ -326,9 +326,15 @@ test('the screens drawn ahead, unseen, leave the document and the store as they 
       };
     const attach = Element.prototype.attachShadow;
     Element.prototype.attachShadow = function (init) {
-      if (init.mode === 'closed') rooms.push(this);
-      return attach.call(this, init);
+      const root = attach.call(this, init);
+      if (init.mode === 'closed') {
+        rooms.push(this);
+        pages.push(root);
+      }
+      return root;
     };
+    const pages: ShadowRoot[] = [];
+    Object.defineProperty(window, '__pages', { value: pages });
   });
   const everything = () =>
     page.evaluate(
@@ -356,6 +362,36 @@ test('the screens drawn ahead, unseen, leave the document and the store as they 
   expect(await page.evaluate(() => (window as unknown as { __locks: object }).__locks)).toEqual({
     taken: 0,
   });
+  // Thrown away, they hear nothing more: a change of what is stored has them neither read
+  // nor draw again.
+  const drawnAgain = await page.evaluate(async () => {
+    const w = window as unknown as { __pages: ShadowRoot[] };
+    const drawn: Record<string, number> = {};
+    for (const root of w.__pages) {
+      const thrown = root.firstElementChild as HTMLElement & { requestUpdate(): void };
+      drawn[thrown.localName] = 0;
+      const update = thrown.requestUpdate.bind(thrown);
+      thrown.requestUpdate = () => {
+        drawn[thrown.localName] += 1;
+        update();
+      };
+    }
+    const { bus } = (
+      document.querySelector('app-root') as unknown as {
+        app: { bus: { publish(name: string): void } };
+      }
+    ).app;
+    for (const name of ['program', 'createchallenge', 'create', 'hometraining', 'home']) {
+      bus.publish(`${name}:updated`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return drawn;
+  });
+  expect(Object.keys(drawnAgain)).toHaveLength(8);
+  expect(
+    Object.values(drawnAgain).every((n) => n === 0),
+    JSON.stringify(drawnAgain),
+  ).toBe(true);
   await page
     .getByRole('navigation', { name: 'Tabs' })
     .getByRole('button', { name: 'Workouts' })

@@ -51,10 +51,9 @@ export class Tab3Page extends Page {
     super.connectedCallback();
     if (this.subscribed) return;
     this.subscribed = true;
-    const { bus } = this.app;
-    bus.subscribe(EVENTS.PROGRAM, () => void this.getPrograms());
-    bus.subscribe(EVENTS.CREATECHALLENGE, () => void this.getPrograms());
-    bus.subscribe(EVENTS.HOMETRAINING, () => void this.getCurrentProgram());
+    this.followForRun(EVENTS.PROGRAM, () => void this.getPrograms());
+    this.followForRun(EVENTS.CREATECHALLENGE, () => void this.getPrograms());
+    this.followForRun(EVENTS.HOMETRAINING, () => void this.getCurrentProgram());
     this.readAgainWhenSeeded(() => void this.getPrograms());
     this.holdFirstDrawing(Promise.all([this.getPrograms(), this.getCurrentProgram()]));
   }

@@ -77,6 +77,17 @@ export class Page extends LitElement {
     this.unsubscribes.push(this.app.bus.subscribe(name, handler));
   }
 
+  /**
+   * Hears the app's event `name` for the rest of the run: for a page kept for the run, as a
+   * tab's is, which is hidden and shown again but never destroyed. A page drawn unseen and
+   * thrown away hears it only while it stands, or it would go on reading and drawing, and
+   * be kept, for as long as the app runs.
+   */
+  protected followForRun(name: string, handler: Handler): void {
+    if (this.still) this.follow(name, handler);
+    else this.app.bus.subscribe(name, handler);
+  }
+
   /** A routed page is destroyed when left: what it subscribed to goes with it. */
   override disconnectedCallback(): void {
     super.disconnectedCallback();

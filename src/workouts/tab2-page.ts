@@ -50,7 +50,7 @@ export class Tab2Page extends Page {
     if (this.subscribed) return;
     this.subscribed = true;
     this.holdFirstDrawing(this.getWorkouts());
-    this.app.bus.subscribe(EVENTS.CREATE, () => void this.getWorkouts());
+    this.followForRun(EVENTS.CREATE, () => void this.getWorkouts());
     this.readAgainWhenSeeded(() => void this.getWorkouts());
   }
 

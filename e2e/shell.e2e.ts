@@ -166,6 +166,42 @@ test.describe('a tab is drawn once, with its list: never its create card alone f
   }
 });
 
+test('once the phone has been idle, a tab not yet shown is drawn already: its first frame has it whole', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  const tabs = [
+    { tab: 1, tag: 'tab2-page', selector: 'picture-card', count: 5 },
+    { tab: 2, tag: 'tab3-page', selector: 'picture-card', count: 9 },
+    { tab: 3, tag: 'tab5-page', selector: 'backup-section', count: 1 },
+  ];
+  for (const { tab, tag, selector, count } of tabs) {
+    // Made ahead, hidden, with what it shows.
+    await expect(page.locator(`tab-shell > ${tag} ${selector}`)).toHaveCount(count, {
+      timeout: 20_000,
+    });
+    await expect(page.locator(`tab-shell > ${tag}`)).toBeHidden();
+    const firstFrame = await page.evaluate(
+      ([tab, tag, selector]) =>
+        new Promise<{ hidden: boolean; count: number }>((resolve) => {
+          const shell = document.querySelector('tab-shell')!;
+          const bar = shell.shadowRoot!.querySelector('tab-bar')!;
+          bar.shadowRoot!.querySelectorAll('button')[tab].click();
+          requestAnimationFrame(() => {
+            const shown = document.querySelector(`tab-shell > ${tag}`) as HTMLElement;
+            resolve({
+              hidden: shown.hidden !== false,
+              count: shown.shadowRoot!.querySelectorAll(selector).length,
+            });
+          });
+        }),
+      [tab, tag, selector] as const,
+    );
+    expect(firstFrame, tag).toEqual({ hidden: false, count });
+  }
+});
+
 test('the More tab is drawn with a stored setting: its switch never shows the default first', async ({
   page,
 }) => {

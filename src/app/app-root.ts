@@ -143,7 +143,7 @@ export class AppRoot extends HTMLElement {
    * far the largest table), so that they open at once the first time too.
    */
   private prepare(): Promise<void> {
-    return preparePages(this.app, idle);
+    return preparePages(this.app, idle, (tab) => this.router.makeTabAhead(tab));
   }
 
   /** While the app shows the Start tab, the reads it makes when it loads go ahead of it. */

@@ -179,6 +179,11 @@ export class Router implements Navigator {
     }
   }
 
+  /** Makes a tab's page ahead of its first showing (see TabShell.makeAhead). */
+  makeTabAhead(tab: string): Promise<void> {
+    return this.shell?.makeAhead(tab) ?? Promise.resolve();
+  }
+
   private showShell(tab: string): void {
     if (!this.shell) {
       this.shell = document.createElement('tab-shell');

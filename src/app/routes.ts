@@ -17,8 +17,8 @@ export interface RouteDef {
   /**
    * What the page is drawn with once, unseen and still, while nobody waits (see
    * rehearsal.ts). A shipped workout or challenge: the reads are those of a real opening.
-   * A tab is drawn so too, and thrown away: the page it shows is still made at its first
-   * showing, and kept from then on, but with its templates made and its styles worked out.
+   * A tab is drawn so too, and thrown away, before its own page is made ahead, hidden (see
+   * preparePages): a page made hidden has neither its styles nor its layout worked out.
    */
   rehearse?: Params;
 }
@@ -106,9 +106,14 @@ export const TABS: TabDef[] = [
 /**
  * Loads the code of every page and tab, one at a time, each once `idle` says the phone has
  * nothing else to do; those with work to do ahead come first and do it, the screens before
- * the tabs. A page that fails to load is left to load when it is opened.
+ * the tabs, whose pages `makeTab` then makes, hidden. A page that fails to load is left to
+ * load when it is opened.
  */
-export async function preparePages(app: App, idle: () => Promise<void>): Promise<void> {
+export async function preparePages(
+  app: App,
+  idle: () => Promise<void>,
+  makeTab: (tab: string) => Promise<void>,
+): Promise<void> {
   const defs: RouteDef[] = [...Object.values(PAGES), ...TABS];
   const ahead = (d: RouteDef) => Boolean(d.prepare || d.rehearse);
   const ordered = [...defs.filter(ahead), ...defs.filter((d) => !ahead(d))];
@@ -121,6 +126,10 @@ export async function preparePages(app: App, idle: () => Promise<void>): Promise
       if (def.rehearse && !document.querySelector(def.tag)) {
         await rehearse(app, def.tag, def.rehearse, idle);
       }
+      // A tab's own page is then made, hidden, after its drawing unseen has worked out the
+      // styles it uses: its first showing only unhides it, as every later one does.
+      const tab = TABS.find((t) => t === def);
+      if (tab) await makeTab(tab.path);
     } catch {
       // Loaded, or tried again, when it is opened.
     }

@@ -7,7 +7,8 @@ import '../ui/tab-bar';
 
 /**
  * The four tabs and the bar that switches them. A tab's page is created the first time it
- * is shown and then lives for the run, hidden while another tab is selected.
+ * is shown, or ahead of it while the phone is idle, and then lives for the run, hidden while
+ * another tab is selected.
  */
 export class TabShell extends LitElement {
   static override properties = {
@@ -54,29 +55,48 @@ export class TabShell extends LitElement {
     void this.showPage(this.selected);
   }
 
+  /**
+   * Makes a tab's page ahead of its first showing, hidden, while nobody waits: it reads what
+   * it shows and draws it there, so that its first showing only unhides it, as every later
+   * one does.
+   */
+  async makeAhead(tab: string): Promise<void> {
+    const page = await this.pageOf(tab, false);
+    await (page as Page | null)?.updateComplete;
+  }
+
   private async showPage(tab: string): Promise<void> {
-    const def = TABS.find((t) => t.path === tab);
-    if (!def) return;
-    if (!this.pages.has(tab)) {
-      let page: HTMLElement | null;
-      try {
-        // Code loaded already (ahead, while idle) is not awaited: an import settles only in a
-        // later task, after a frame drawn without the page.
-        if (!customElements.get(def.tag)) await def.load();
-        page = document.createElement(def.tag);
-        (page as Page).app = this.app;
-        (page as Page).params = {};
-      } catch {
-        // Its code is gone (an update while the app was open): reload once, or say so.
-        page = pageForMissingCode(this.app);
-        if (!page) return;
-      }
-      if (this.pages.has(tab)) return;
-      page.dataset.tab = tab;
-      this.pages.set(tab, page);
-      this.append(page);
-    }
+    if (!(await this.pageOf(tab, true))) return;
     for (const [path, page] of this.pages) page.hidden = path !== this.selected;
+  }
+
+  /** The tab's page, made now if it is not yet; null if it cannot be. */
+  private async pageOf(tab: string, showing: boolean): Promise<HTMLElement | null> {
+    const def = TABS.find((t) => t.path === tab);
+    if (!def) return null;
+    const made = this.pages.get(tab);
+    if (made) return made;
+    let page: HTMLElement | null;
+    try {
+      // Code loaded already (ahead, while idle) is not awaited: an import settles only in a
+      // later task, after a frame drawn without the page.
+      if (!customElements.get(def.tag)) await def.load();
+      page = document.createElement(def.tag);
+      (page as Page).app = this.app;
+      (page as Page).params = {};
+    } catch {
+      // Its code is gone (an update while the app was open): reload once, or say so.
+      page = showing ? pageForMissingCode(this.app) : null;
+      if (!page) return null;
+    }
+    // Made meanwhile, by its showing or ahead of it.
+    const other = this.pages.get(tab);
+    if (other) return other;
+    page.dataset.tab = tab;
+    page.hidden = tab !== this.selected;
+    this.pages.set(tab, page);
+    this.append(page);
+    return page;
   }
 }
 

@@ -127,9 +127,10 @@ export async function preparePages(
         await rehearse(app, def.tag, def.rehearse, idle);
       }
       // A tab's own page is then made, hidden, after its drawing unseen has worked out the
-      // styles it uses: its first showing only unhides it, as every later one does.
+      // styles it uses: its first showing only unhides it, as every later one does. Not the
+      // Start tab's: it places its rows once it is laid out, which a hidden page never is.
       const tab = TABS.find((t) => t === def);
-      if (tab) await makeTab(tab.path);
+      if (tab && def.rehearse) await makeTab(tab.path);
     } catch {
       // Loaded, or tried again, when it is opened.
     }

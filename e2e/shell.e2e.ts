@@ -349,7 +349,7 @@ test('the screens drawn ahead, unseen, leave the document and the store as they 
 }) => {
   // Keeps the rooms the app draws a screen in unseen: their shadow roots are closed.
   await page.addInitScript(() => {
-    const rooms: Element[] = [];
+    const rooms: ShadowRoot[] = [];
     Object.defineProperty(window, '__rooms', { value: rooms });
     // The player drawn ahead keeps no screen awake.
     const locks = { taken: 0 };
@@ -363,14 +363,9 @@ test('the screens drawn ahead, unseen, leave the document and the store as they 
     const attach = Element.prototype.attachShadow;
     Element.prototype.attachShadow = function (init) {
       const root = attach.call(this, init);
-      if (init.mode === 'closed') {
-        rooms.push(this);
-        pages.push(root);
-      }
+      if (init.mode === 'closed') rooms.push(root);
       return root;
     };
-    const pages: ShadowRoot[] = [];
-    Object.defineProperty(window, '__pages', { value: pages });
   });
   const everything = () =>
     page.evaluate(
@@ -389,7 +384,7 @@ test('the screens drawn ahead, unseen, leave the document and the store as they 
   const before = await everything();
   const rooms = () =>
     page.evaluate(() =>
-      (window as unknown as { __rooms: Element[] }).__rooms.map((room) => room.isConnected),
+      (window as unknown as { __rooms: ShadowRoot[] }).__rooms.map((room) => room.host.isConnected),
     );
   // The workout overview, the calendar, the day overview, the player, the history and the
   // three tabs not shown, each taken away once drawn.
@@ -401,9 +396,9 @@ test('the screens drawn ahead, unseen, leave the document and the store as they 
   // Thrown away, they hear nothing more: a change of what is stored has them neither read
   // nor draw again.
   const drawnAgain = await page.evaluate(async () => {
-    const w = window as unknown as { __pages: ShadowRoot[] };
+    const w = window as unknown as { __rooms: ShadowRoot[] };
     const drawn: Record<string, number> = {};
-    for (const root of w.__pages) {
+    for (const root of w.__rooms) {
       const thrown = root.firstElementChild as HTMLElement & { requestUpdate(): void };
       drawn[thrown.localName] = 0;
       const update = thrown.requestUpdate.bind(thrown);

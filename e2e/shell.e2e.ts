@@ -202,6 +202,38 @@ test('once the phone has been idle, a tab not yet shown is drawn already: its fi
   }
 });
 
+test('a tab kept hidden holds its cards’ pictures: its first showing asks for none, however long it waited', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  const tabs = [
+    { name: 'Workouts', tag: 'tab2-page', count: 5 },
+    { name: 'Challenges', tag: 'tab3-page', count: 9 },
+  ];
+  for (const { tag, count } of tabs) {
+    await expect(page.locator(`tab-shell > ${tag} picture-card`)).toHaveCount(count, {
+      timeout: 20_000,
+    });
+  }
+  // The browser drops every picture nothing holds at its next tidying; a phone tidies many
+  // times between the start and the tap.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/^\/assets\/imgs\/.*\.jpg$/.test(path)) asked.push(path);
+  });
+  for (const { name, tag } of tabs) {
+    await openTab(page, name);
+    await expect(page.locator(`tab-shell > ${tag}`)).toBeVisible();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+  }
+  expect(asked).toEqual([]);
+});
+
 test('the More tab is drawn with a stored setting: its switch never shows the default first', async ({
   page,
 }) => {

@@ -75,6 +75,7 @@ export class Tab3Page extends Page {
     if (id !== 0) this.currentProgram = id;
   }
 
+  // The tab lives hidden between its showings: its cards hold their pictures.
   override render() {
     return html`<app-header .heading=${this.t('programs')} .back=${false}>
         <icon-button
@@ -88,6 +89,7 @@ export class Tab3Page extends Page {
         ${this.programs.map((p) => {
           const tag = programTag(p, this.currentProgram, (k) => this.t(k));
           return html`<picture-card
+            hold-picture
             .picture=${p.image}
             .shadeFrom=${50}
             .heading=${this.app.i18n.title(p.title)}
@@ -99,6 +101,7 @@ export class Tab3Page extends Page {
           ></picture-card>`;
         })}
         <picture-card
+          hold-picture
           picture="createchallenge.jpg"
           .shadeFrom=${60}
           .footer=${this.t('create_challenge')}

@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing } from 'lit';
 import { styleProps } from './style-props';
 import { icon } from './icons';
 import { shadedBackground } from './shade';
+import { picturePath } from '../core/safe';
 
 /**
  * A tappable card: a picture under a darkening shade with a white title at its lower left,
@@ -19,6 +20,7 @@ export class PictureCard extends LitElement {
     footer: { type: String },
     meta: { attribute: false },
     metaLabel: { type: String, attribute: 'meta-label' },
+    holdPicture: { type: Boolean, attribute: 'hold-picture' },
   };
 
   picture = '';
@@ -36,6 +38,19 @@ export class PictureCard extends LitElement {
    */
   meta: ReadonlyArray<{ icon: string; text: string }> = [];
   metaLabel = '';
+
+  /**
+   * Keeps the card's picture loaded for as long as the card stands, for a card on a page
+   * that lives hidden between its showings. A hidden page's background picture is neither
+   * asked for nor held by it, and the browser drops a picture nothing holds: a tab kept
+   * hidden would ask for every cover again at the tap that shows it, and take its first
+   * frame to receive them. One request serves the card and its hold: the browser shares a
+   * picture loading or loaded. Not for a card that may be drawn with a picture it never
+   * shows (a row whose far cards wait to be scrolled near), which it would load for nothing.
+   */
+  holdPicture = false;
+
+  private held: HTMLImageElement | null = null;
 
   static override styles = css`
     /* At least its height; large text makes the card taller rather than cut its title. */
@@ -156,6 +171,18 @@ export class PictureCard extends LitElement {
       font-weight: 800;
     }
   `;
+
+  override willUpdate(changed: Map<string, unknown>) {
+    if (!changed.has('picture') && !changed.has('holdPicture')) return;
+    const path = this.holdPicture ? picturePath(this.picture) : '';
+    if (path === (this.held?.getAttribute('src') ?? '')) return;
+    this.held = null;
+    if (!path) return;
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = path;
+    this.held = img;
+  }
 
   override render() {
     const style = { 'background-image': shadedBackground(this.picture, this.shadeFrom) };

@@ -70,6 +70,7 @@ export class Tab2Page extends Page {
     this.app.router.navigate('/create');
   }
 
+  // The tab lives hidden between its showings: its cards hold their pictures.
   override render() {
     return html`<app-header .heading=${this.t('workouts')} .back=${false}>
         <icon-button
@@ -83,6 +84,7 @@ export class Tab2Page extends Page {
         ${this.workouts.map(
           (w) =>
             html`<picture-card
+              hold-picture
               .picture=${w.image}
               .shadeFrom=${WORKOUT_SHADE_FROM}
               .heading=${this.app.i18n.title(w.title)}
@@ -91,6 +93,7 @@ export class Tab2Page extends Page {
             ></picture-card>`,
         )}
         <picture-card
+          hold-picture
           .picture=${CREATE_WORKOUT_PICTURE}
           .shadeFrom=${CREATE_SHADE_FROM}
           .footer=${this.t('create_workout')}

@@ -166,21 +166,29 @@ test.describe('a tab is drawn once, with its list: never its create card alone f
   }
 });
 
+/** The tabs made ahead while the phone is idle, each with what it shows once made. */
+const MADE_AHEAD = [
+  { tab: 1, name: 'Workouts', tag: 'tab2-page', selector: 'picture-card', count: 5 },
+  { tab: 2, name: 'Challenges', tag: 'tab3-page', selector: 'picture-card', count: 9 },
+  { tab: 3, name: 'More', tag: 'tab5-page', selector: 'backup-section', count: 1 },
+];
+
+/** Waits until the tab's page is made, with what it shows. */
+async function madeAhead(page: Page, { tag, selector, count }: (typeof MADE_AHEAD)[number]) {
+  await expect(page.locator(`tab-shell > ${tag} ${selector}`)).toHaveCount(count, {
+    timeout: 20_000,
+  });
+}
+
 test('once the phone has been idle, a tab not yet shown is drawn already: its first frame has it whole', async ({
   page,
 }) => {
   await openApp(page);
   await waitForSeed(page);
-  const tabs = [
-    { tab: 1, tag: 'tab2-page', selector: 'picture-card', count: 5 },
-    { tab: 2, tag: 'tab3-page', selector: 'picture-card', count: 9 },
-    { tab: 3, tag: 'tab5-page', selector: 'backup-section', count: 1 },
-  ];
-  for (const { tab, tag, selector, count } of tabs) {
+  for (const made of MADE_AHEAD) {
+    const { tab, tag, selector, count } = made;
     // Made ahead, hidden, with what it shows.
-    await expect(page.locator(`tab-shell > ${tag} ${selector}`)).toHaveCount(count, {
-      timeout: 20_000,
-    });
+    await madeAhead(page, made);
     await expect(page.locator(`tab-shell > ${tag}`)).toBeHidden();
     const firstFrame = await page.evaluate(
       ([tab, tag, selector]) =>
@@ -207,15 +215,8 @@ test('a tab kept hidden holds its cards’ pictures: its first showing asks for 
 }) => {
   await openApp(page);
   await waitForSeed(page);
-  const tabs = [
-    { name: 'Workouts', tag: 'tab2-page', count: 5 },
-    { name: 'Challenges', tag: 'tab3-page', count: 9 },
-  ];
-  for (const { tag, count } of tabs) {
-    await expect(page.locator(`tab-shell > ${tag} picture-card`)).toHaveCount(count, {
-      timeout: 20_000,
-    });
-  }
+  const tabs = MADE_AHEAD.filter((t) => t.selector === 'picture-card');
+  for (const made of tabs) await madeAhead(page, made);
   // The browser drops every picture nothing holds at its next tidying; a phone tidies many
   // times between the start and the tap.
   const cdp = await page.context().newCDPSession(page);

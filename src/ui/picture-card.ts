@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing } from 'lit';
 import { styleProps } from './style-props';
 import { icon } from './icons';
 import { shadedBackground } from './shade';
+import { loadPicture } from './warm-pictures';
 import { picturePath } from '../core/safe';
 
 /**
@@ -176,12 +177,7 @@ export class PictureCard extends LitElement {
     if (!changed.has('picture') && !changed.has('holdPicture')) return;
     const path = this.holdPicture ? picturePath(this.picture) : '';
     if (path === (this.held?.getAttribute('src') ?? '')) return;
-    this.held = null;
-    if (!path) return;
-    const img = new Image();
-    img.decoding = 'async';
-    img.src = path;
-    this.held = img;
+    this.held = path ? loadPicture(path) : null;
   }
 
   override render() {

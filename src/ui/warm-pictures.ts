@@ -8,15 +8,22 @@
 const HELD = 3;
 const held: HTMLImageElement[] = [];
 
+/**
+ * The picture at `src`, asked for now and made off the main thread where the browser can: it
+ * stays loaded while the image returned is held.
+ */
+export function loadPicture(src: string): HTMLImageElement {
+  const img = new Image();
+  img.decoding = 'async';
+  img.src = src;
+  return img;
+}
+
 /** Starts making the picture at `src` (nothing for "") and holds it among the last few. */
 export function warmPicture(src: string): void {
   if (!src) return;
   const at = held.findIndex((img) => img.getAttribute('src') === src);
-  const img = at >= 0 ? held.splice(at, 1)[0]! : new Image();
-  if (at < 0) {
-    img.decoding = 'async';
-    img.src = src;
-  }
+  const img = at >= 0 ? held.splice(at, 1)[0]! : loadPicture(src);
   held.push(img);
   if (held.length > HELD) held.shift();
 }

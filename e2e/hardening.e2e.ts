@@ -220,6 +220,32 @@ test.describe('two tabs', () => {
     const figures = b.locator('tab1-page badge-figure');
     await expect(figures.nth(2)).toContainText('1');
   });
+
+  test('a setting changed in one tab shows in the other, the theme on its whole page', async ({
+    context,
+  }) => {
+    const [a, b] = [await context.newPage(), await context.newPage()];
+    for (const page of [a, b]) {
+      await openApp(page, '/tabs/tab4');
+      await waitForSeed(page);
+    }
+    const more = (page: Page) => page.locator('tab5-page');
+    const sound = (page: Page) => more(page).locator('toggle-switch').first();
+    const dark = (page: Page) => more(page).getByRole('radio', { name: 'Dark', exact: true });
+    await expect(sound(b)).toHaveJSProperty('checked', true);
+
+    await sound(a).click();
+    await dark(a).check();
+    await expect(sound(b)).toHaveJSProperty('checked', false);
+    await expect(dark(b)).toBeChecked();
+    await expect(b.locator('html')).toHaveAttribute('data-theme', 'dark');
+
+    // And back from the other tab: each follows the last change, wherever it was made.
+    await sound(b).click();
+    await expect(sound(a)).toHaveJSProperty('checked', true);
+    await expect(sound(b)).toHaveJSProperty('checked', true);
+    expect(await readStore(a, 'PLAY_MUSIC')).toBe('1');
+  });
 });
 
 test.describe('a store that fails or is refused', () => {

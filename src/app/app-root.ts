@@ -91,6 +91,8 @@ export class AppRoot extends HTMLElement {
     if (typeof BroadcastChannel === 'function') {
       this.app.bus.shareWith(new BroadcastChannel('tovrek-events'));
     }
+    // A theme chosen in another tab is this page's too, status bar included.
+    this.app.bus.subscribe(EVENTS.SETTINGS, () => void applyStoredTheme(this.app.store));
   }
 
   connectedCallback(): void {

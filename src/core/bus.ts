@@ -77,6 +77,11 @@ export const EVENTS = {
   ACTIVE_TRAINING: 'activetraining:updated',
   /** The training log changed without a training being finished (a session deleted). */
   TRAININGLOG: 'traininglog:updated',
+  /**
+   * A setting was written (sound, vibration, voice or theme), or a backup brought them back:
+   * the More tab and the page's theme, here and in the app's other tabs, read them again.
+   */
+  SETTINGS: 'settings:updated',
 } as const;
 
 /** The events other tabs hear of: every change to what is stored. */

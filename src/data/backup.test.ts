@@ -124,6 +124,7 @@ describe('a backup made and restored', () => {
       [EVENTS.PROGRAM, []],
       [EVENTS.STATISTICS, [12, 2300, 340]],
       [EVENTS.HOMETRAINING, []],
+      [EVENTS.SETTINGS, []],
     ]);
   });
 

@@ -322,4 +322,5 @@ export async function restoreBackup(store: Store, bus: EventBus, restore: Restor
   bus.publish(EVENTS.PROGRAM);
   bus.publish(EVENTS.STATISTICS, workouts, calories, minutes);
   bus.publish(EVENTS.HOMETRAINING);
+  bus.publish(EVENTS.SETTINGS);
 }

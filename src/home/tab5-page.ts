@@ -1,4 +1,5 @@
 import { css, html, nothing } from 'lit';
+import { EVENTS } from '../core/bus';
 import { DEFAULTS, PLAY_MUSIC, USE_VIBRATION, readPlayMusic, readUseVibration } from '../core/keys';
 import { picturePath } from '../core/safe';
 import { Page } from '../core/page';
@@ -101,11 +102,13 @@ export class Tab5Page extends Page {
     this.loaded = true;
     // Drawn with the stored settings, not with the defaults and then each switch sliding over.
     this.holdFirstDrawing(this.readSettings());
+    // Written in another of the app's tabs, or brought back by a backup: shown here too.
+    this.followForRun(EVENTS.SETTINGS, () => void this.readSettings());
   }
 
   /**
-   * Reads both settings; after a restore, the restored values win over earlier flips.
-   * Settles once the stored values are in.
+   * Reads the settings; read again after a change elsewhere, the stored values win over
+   * earlier flips. Settles once the stored values are in.
    */
   private readSettings(): Promise<unknown> {
     this.flipped.clear();
@@ -147,10 +150,13 @@ export class Tab5Page extends Page {
     else this.useVibration = on;
     // The switch moves at once; a write that fails puts it back, so it always shows what
     // the player will do.
-    void this.app.store.set(sound ? PLAY_MUSIC : USE_VIBRATION, on ? '1' : '0').catch(() => {
-      if (sound && this.playMusic === on) this.playMusic = !on;
-      if (!sound && this.useVibration === on) this.useVibration = !on;
-    });
+    void this.app.store.set(sound ? PLAY_MUSIC : USE_VIBRATION, on ? '1' : '0').then(
+      () => this.app.bus.publish(EVENTS.SETTINGS),
+      () => {
+        if (sound && this.playMusic === on) this.playMusic = !on;
+        if (!sound && this.useVibration === on) this.useVibration = !on;
+      },
+    );
   }
 
   private flip(which: number): void {
@@ -186,7 +192,7 @@ export class Tab5Page extends Page {
         </button>
       </div>
       <theme-setting .app=${this.app}></theme-setting>
-      <backup-section .app=${this.app} @restored=${this.readSettings}></backup-section>
+      <backup-section .app=${this.app}></backup-section>
       ${
         this.persisted === null
           ? ''
@@ -199,7 +205,8 @@ export class Tab5Page extends Page {
 
   private voiceRow() {
     const label = this.t('setting3');
-    const flip = () => this.voice.flip();
+    const flip = () =>
+      void this.voice.flip().then((written) => written && this.app.bus.publish(EVENTS.SETTINGS));
     return html`<div
       class="setting"
       @click=${(e: Event) => (e.target as Element).localName !== 'toggle-switch' && flip()}

@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { settingsStyles } from '../ui/settings-styles';
 import type { App } from '../core/app';
+import { EVENTS } from '../core/bus';
 import { THEME, readTheme, type ThemeChoice } from '../core/keys';
 import { applyTheme } from '../core/theme-choice';
 
@@ -24,6 +25,7 @@ export class ThemeSetting extends LitElement {
   choice: ThemeChoice = 'phone';
   private read = false;
   private chosen = false;
+  private unsubscribe: (() => void) | null = null;
 
   static override styles = [
     settingsStyles,
@@ -69,8 +71,22 @@ export class ThemeSetting extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // Chosen in another of the app's tabs: shown here too (the app applies it to the page).
+    this.unsubscribe ??= this.app.bus.subscribe(EVENTS.SETTINGS, () => this.readChoice());
     if (this.read) return;
     this.read = true;
+    this.readChoice();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  /** Reads the stored choice; one made while it is read wins over it. */
+  private readChoice(): void {
+    this.chosen = false;
     void this.app.store
       .get(THEME)
       .then((value) => {
@@ -84,7 +100,10 @@ export class ThemeSetting extends LitElement {
     this.chosen = true;
     this.choice = choice;
     applyTheme(choice);
-    void this.app.store.set(THEME, choice).catch(() => undefined);
+    void this.app.store.set(THEME, choice).then(
+      () => this.app.bus.publish(EVENTS.SETTINGS),
+      () => undefined,
+    );
   }
 
   override render() {

@@ -21,13 +21,23 @@ export class VoiceSetting {
   ) {}
 
   /**
-   * Reads the stored choice and asks the phone for its voices; once per screen. Settles when
-   * the stored choice is known (the voices may take longer).
+   * Reads the stored choice, at every call (the stored one wins over an earlier flip), and
+   * asks the phone for its voices, once per screen. Settles when the stored choice is known
+   * (the voices may take longer).
    */
   load(store: Store): Promise<void> {
-    if (this.store) return Promise.resolve();
+    this.flipped = false;
+    if (!this.store) {
+      void this.speech
+        .hasVoice(spokenLanguage())
+        .then((has) => {
+          this.available = has;
+          this.host.requestUpdate();
+        })
+        .catch(() => undefined);
+    }
     this.store = store;
-    const stored = store
+    return store
       .get(USE_VOICE)
       .then((value) => {
         if (this.flipped) return;
@@ -35,22 +45,20 @@ export class VoiceSetting {
         this.host.requestUpdate();
       })
       .catch(() => undefined);
-    void this.speech
-      .hasVoice(spokenLanguage())
-      .then((has) => {
-        this.available = has;
-        this.host.requestUpdate();
-      })
-      .catch(() => undefined);
-    return stored;
   }
 
-  flip(): void {
+  /** Flips the choice and writes it; settles with whether it was written. */
+  flip(): Promise<boolean> {
     this.flipped = true;
     this.on = !this.on;
     this.host.requestUpdate();
-    void this.store?.set(USE_VOICE, this.on ? '1' : '0').catch(() => {
-      console.log('voice setting not stored');
-    });
+    if (!this.store) return Promise.resolve(false);
+    return this.store.set(USE_VOICE, this.on ? '1' : '0').then(
+      () => true,
+      () => {
+        console.log('voice setting not stored');
+        return false;
+      },
+    );
   }
 }

@@ -2,6 +2,7 @@ import { css, html, nothing } from 'lit';
 import { EVENTS } from '../core/bus';
 import { DEFAULTS, PLAY_MUSIC, USE_VIBRATION, readPlayMusic, readUseVibration } from '../core/keys';
 import { picturePath } from '../core/safe';
+import { writeSetting } from '../data/settings';
 import { Page } from '../core/page';
 import { settingsStyles } from '../ui/settings-styles';
 import { icon } from '../ui/icons';
@@ -113,7 +114,7 @@ export class Tab5Page extends Page {
   private readSettings(): Promise<unknown> {
     this.flipped.clear();
     const { store } = this.app;
-    const voice = this.voice.load(store);
+    const voice = this.voice.load(this.app);
     const sound = store
       .get(PLAY_MUSIC)
       .then((value) => {
@@ -150,13 +151,10 @@ export class Tab5Page extends Page {
     else this.useVibration = on;
     // The switch moves at once; a write that fails puts it back, so it always shows what
     // the player will do.
-    void this.app.store.set(sound ? PLAY_MUSIC : USE_VIBRATION, on ? '1' : '0').then(
-      () => this.app.bus.publish(EVENTS.SETTINGS),
-      () => {
-        if (sound && this.playMusic === on) this.playMusic = !on;
-        if (!sound && this.useVibration === on) this.useVibration = !on;
-      },
-    );
+    void writeSetting(this.app, sound ? PLAY_MUSIC : USE_VIBRATION, on ? '1' : '0').catch(() => {
+      if (sound && this.playMusic === on) this.playMusic = !on;
+      if (!sound && this.useVibration === on) this.useVibration = !on;
+    });
   }
 
   private flip(which: number): void {
@@ -205,8 +203,7 @@ export class Tab5Page extends Page {
 
   private voiceRow() {
     const label = this.t('setting3');
-    const flip = () =>
-      void this.voice.flip().then((written) => written && this.app.bus.publish(EVENTS.SETTINGS));
+    const flip = () => this.voice.flip();
     return html`<div
       class="setting"
       @click=${(e: Event) => (e.target as Element).localName !== 'toggle-switch' && flip()}

@@ -4,6 +4,7 @@ import type { App } from '../core/app';
 import { EVENTS } from '../core/bus';
 import { THEME, readTheme, type ThemeChoice } from '../core/keys';
 import { applyTheme } from '../core/theme-choice';
+import { writeSetting } from '../data/settings';
 
 const CHOICES: ReadonlyArray<{ value: ThemeChoice; key: string }> = [
   { value: 'phone', key: 'theme_phone' },
@@ -100,10 +101,7 @@ export class ThemeSetting extends LitElement {
     this.chosen = true;
     this.choice = choice;
     applyTheme(choice);
-    void this.app.store.set(THEME, choice).then(
-      () => this.app.bus.publish(EVENTS.SETTINGS),
-      () => undefined,
-    );
+    void writeSetting(this.app, THEME, choice).catch(() => undefined);
   }
 
   override render() {

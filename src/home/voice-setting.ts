@@ -1,7 +1,8 @@
 import type { ReactiveControllerHost } from 'lit';
 import { DEFAULTS, USE_VOICE, readUseVoice } from '../core/keys';
 import { spokenLanguage, webSpeech, type Speech } from '../core/speech';
-import type { Store } from '../core/store';
+import type { App } from '../core/app';
+import { writeSetting } from '../data/settings';
 
 /**
  * The More tab's voice setting: offered only where the phone has a voice for the app's
@@ -13,7 +14,7 @@ export class VoiceSetting {
   available = false;
   on: boolean = DEFAULTS.USE_VOICE;
   private flipped = false;
-  private store: Store | null = null;
+  private app: Pick<App, 'store' | 'bus'> | null = null;
 
   constructor(
     private readonly host: ReactiveControllerHost,
@@ -25,9 +26,9 @@ export class VoiceSetting {
    * asks the phone for its voices, once per screen. Settles when the stored choice is known
    * (the voices may take longer).
    */
-  load(store: Store): Promise<void> {
+  load(app: Pick<App, 'store' | 'bus'>): Promise<void> {
     this.flipped = false;
-    if (!this.store) {
+    if (!this.app) {
       void this.speech
         .hasVoice(spokenLanguage())
         .then((has) => {
@@ -36,8 +37,8 @@ export class VoiceSetting {
         })
         .catch(() => undefined);
     }
-    this.store = store;
-    return store
+    this.app = app;
+    return app.store
       .get(USE_VOICE)
       .then((value) => {
         if (this.flipped) return;
@@ -47,18 +48,13 @@ export class VoiceSetting {
       .catch(() => undefined);
   }
 
-  /** Flips the choice and writes it; settles with whether it was written. */
-  flip(): Promise<boolean> {
+  flip(): void {
     this.flipped = true;
     this.on = !this.on;
     this.host.requestUpdate();
-    if (!this.store) return Promise.resolve(false);
-    return this.store.set(USE_VOICE, this.on ? '1' : '0').then(
-      () => true,
-      () => {
-        console.log('voice setting not stored');
-        return false;
-      },
-    );
+    if (!this.app) return;
+    void writeSetting(this.app, USE_VOICE, this.on ? '1' : '0').catch(() => {
+      console.log('voice setting not stored');
+    });
   }
 }

@@ -199,7 +199,9 @@ test.describe('a German phone', () => {
       'Übung 3 von 3. Squat',
       'Training beendet',
     ]);
-    // The done screen that took the player's place starts at its heading.
+    // The done screen that took the player's place starts at its heading, from its first
+    // frame: the paused clock holds the frames too, so one is let through.
+    await page.clock.runFor(50);
     await expect(page.locator('done-page h1')).toBeFocused();
   });
 });

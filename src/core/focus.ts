@@ -11,13 +11,28 @@ export function deepActiveElement(doc: Document = document): HTMLElement | null 
   return active instanceof HTMLElement && active !== doc.body ? active : null;
 }
 
-/** Every element under `root` in the order it is read, shadow roots included. */
-function* composedElements(root: ParentNode): Generator<Element> {
-  for (const child of Array.from(root.children)) {
-    yield child;
-    if (child.shadowRoot) yield* composedElements(child.shadowRoot);
-    yield* composedElements(child);
+interface Headings {
+  h1: HTMLElement | null;
+  h2: HTMLElement | null;
+}
+
+/**
+ * Goes through every element under `root` in the order it is read, shadow roots included,
+ * noting its first h1 and h2, and returns the first element marked `data-autofocus`. A plain
+ * walk: it runs at every screen's first frame, over a few hundred elements.
+ */
+function searchFocus(root: ParentNode, headings: Headings): HTMLElement | null {
+  for (let el = root.firstElementChild; el; el = el.nextElementSibling) {
+    if (el instanceof HTMLElement) {
+      if (el.hasAttribute('data-autofocus')) return el;
+      if (!headings.h1 && el.localName === 'h1') headings.h1 = el;
+      if (!headings.h2 && el.localName === 'h2') headings.h2 = el;
+    }
+    const inside =
+      (el.shadowRoot && searchFocus(el.shadowRoot, headings)) || searchFocus(el, headings);
+    if (inside) return inside;
   }
+  return null;
 }
 
 /**
@@ -27,15 +42,8 @@ function* composedElements(root: ParentNode): Generator<Element> {
  * Returns whether something took the focus.
  */
 export function focusHeading(root: ParentNode): boolean {
-  let h1: HTMLElement | null = null;
-  let h2: HTMLElement | null = null;
-  for (const el of composedElements(root)) {
-    if (!(el instanceof HTMLElement)) continue;
-    if (el.hasAttribute('data-autofocus')) return focusOn(el);
-    if (!h1 && el.localName === 'h1') h1 = el;
-    if (!h2 && el.localName === 'h2') h2 = el;
-  }
-  const target = h1 ?? h2;
+  const headings: Headings = { h1: null, h2: null };
+  const target = searchFocus(root, headings) ?? headings.h1 ?? headings.h2;
   return target ? focusOn(target) : false;
 }
 

@@ -104,7 +104,14 @@ export class Page extends LitElement {
     } else {
       this.setAttribute('role', 'main');
     }
-    if (this.takesFocus) focusHeading(this.renderRoot);
+    // Just before the first frame, once the page's own elements have drawn their insides:
+    // the focus makes the browser lay the page out there and then, and from here it would
+    // lay it out half-drawn, and then once more in the frame.
+    if (this.takesFocus) {
+      requestAnimationFrame(() => {
+        if (this.isConnected && !this.inert) focusHeading(this.renderRoot);
+      });
+    }
   }
 
   /** Called by the router when the page is the top screen again after being covered. */

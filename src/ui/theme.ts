@@ -47,6 +47,8 @@ export const pageStyles = css`
   /*
    * Sideways on a phone the screen is short: a page's picture keeps to about a third of its
    * height, so that the page's name and its first lines show with it, not below the fold.
+   * Cut to that strip, it keeps its upper part, where the people's heads are: cut about its
+   * middle, it showed legs.
    */
   @media ${sidewaysPhone} {
     .banner,
@@ -54,6 +56,15 @@ export const pageStyles = css`
       box-sizing: border-box;
       width: 100%;
       max-height: 38vh;
+    }
+    /* :host makes these outweigh a page's own centring of its picture. */
+    :host .banner,
+    :host .cover {
+      background-position: 50% 25%;
+    }
+    :host .banner img,
+    :host .cover img {
+      object-position: 50% 25%;
     }
   }
   /*

@@ -64,7 +64,11 @@ function readEarly(db: IDBDatabase, storeName: string): Promise<EarlyReads> {
     const objects = tx.objectStore(storeName);
     const all = objects.getAllKeys();
     const values = EARLY_READS.map((key) => objects.get(key));
-    tx.oncomplete = () =>
+    // A transaction's requests answer in the order they were made: once the last has, every
+    // value is there. Its own answer comes a round trip before the transaction's end, which,
+    // on a phone's second start, waits behind the browser's caching of the code just run.
+    const last = values[values.length - 1] ?? all;
+    last.onsuccess = () =>
       resolve({ keys: all.result.map(String), values: values.map((r) => r.result as unknown) });
     tx.onabort = () => reject(tx.error ?? new Error('the early read was aborted'));
   });

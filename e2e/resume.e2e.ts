@@ -113,6 +113,15 @@ test('a workout reloaded at exercise 6 comes back there, paused with its time le
   await expect(page.locator('done-page')).toBeVisible();
   expect(await totals(page)).toEqual([4, 100 + l.calories, 20 + l.minutes]);
   expect(await readStore(page, 'ACTIVE_TRAINING')).toBeUndefined();
+  // Its log holds the whole training, what was done before the reload included.
+  const planned = l.exercises.reduce((sum, e) => sum + e.realTime, 0);
+  await expect(page.locator('done-page .trained')).toHaveCount(0);
+  const log = JSON.parse(String(await readStore(page, 'TRAINING_LOG'))) as Array<
+    Record<string, unknown>
+  >;
+  expect(log).toMatchObject([
+    { trained_seconds: planned, planned_seconds: planned, entries_finished: n, entries_skipped: 0 },
+  ]);
 
   await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('tab1-page')).toBeVisible();

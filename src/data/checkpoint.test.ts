@@ -70,6 +70,28 @@ describe('a stored checkpoint', () => {
     expect(freshCheckpoint(earlier, NOW)).toEqual(checkpoint({ remainingMs: 31_920 }));
   });
 
+  it('keeps what was done before the cut; without it, or unreadable, is taken up all the same', () => {
+    const progress = {
+      trainedMs: 61_250,
+      outcomes: ['finished' as const, null, 'skipped' as const],
+    };
+    const kept = checkpointText(checkpoint({ progress }));
+    expect(freshCheckpoint(kept, NOW)).toEqual(checkpoint({ progress }));
+    // An earlier version's checkpoint has none.
+    expect(freshCheckpoint(good, NOW)).not.toHaveProperty('progress');
+    const withProgress = JSON.parse(kept) as Record<string, unknown>;
+    for (const [member, bad] of [
+      ['trainedMs', -1],
+      ['trainedMs', '61250'],
+      ['outcomes', 'finished'],
+      ['outcomes', ['done']],
+      ['outcomes', Array(1001).fill(null)],
+    ] as const) {
+      const raw = JSON.stringify({ ...withProgress, [member]: bad });
+      expect(freshCheckpoint(raw, NOW), `${member} ${JSON.stringify(bad)}`).toEqual(checkpoint());
+    }
+  });
+
   it('is taken just under 12 hours old, and a minute ahead (a clock set back)', () => {
     for (const savedAt of [NOW - CHECKPOINT_MAX_AGE_MS + 1, NOW + 60_000]) {
       expect(freshCheckpoint(checkpointText(checkpoint({ savedAt })), NOW)).not.toBeNull();

@@ -22,6 +22,23 @@ export interface Checkpoint {
   paused: boolean;
   /** When it was written, wall-clock ms. */
   savedAt: number;
+  /**
+   * What was done before the cut, so that the training's log counts it once taken up.
+   * Absent in the checkpoints of earlier versions, or when it cannot be read: the training
+   * is then taken up counting from the cut, as those versions did.
+   */
+  progress?: TrainingProgress;
+}
+
+/** How an entry of the list ended: ran to its end (or Done), left with the forward arrow. */
+export type EntryOutcome = 'finished' | 'skipped' | null;
+
+/** What the person has done of a training so far, as its checkpoint keeps it. */
+export interface TrainingProgress {
+  /** Whole milliseconds spent in exercises up to the checkpoint, the running one's included. */
+  trainedMs: number;
+  /** Each entry's outcome by its index; null for one that has not ended. */
+  outcomes: EntryOutcome[];
 }
 
 /** A checkpoint older than this is of a training nobody means to go on with. */
@@ -38,9 +55,13 @@ const MAX_PARAMS = 40;
  * page's monotonic clock, whose readings have fractions.
  */
 export function checkpointText(checkpoint: Checkpoint): string {
-  const { params, index, phase, paused, savedAt } = checkpoint;
+  const { params, index, phase, paused, savedAt, progress } = checkpoint;
   const remainingMs = Math.round(checkpoint.remainingMs);
-  return JSON.stringify({ params, index, phase, remainingMs, paused, savedAt });
+  // New members go after the ones earlier versions read, which pass over them.
+  const done = progress
+    ? { trainedMs: Math.round(progress.trainedMs), outcomes: progress.outcomes }
+    : {};
+  return JSON.stringify({ params, index, phase, remainingMs, paused, savedAt, ...done });
 }
 
 function isWhole(value: unknown): value is number {
@@ -57,6 +78,19 @@ function timeLeft(value: unknown): number | null {
   return Number.isSafeInteger(ms) ? ms : null;
 }
 
+/** More entries than any list the editors make; outcomes past it are not the player's. */
+const MAX_OUTCOMES = 1000;
+
+/** The kept progress when both its members are of their kind; undefined otherwise. */
+function readProgress(trainedMs: unknown, outcomes: unknown): TrainingProgress | undefined {
+  if (!isWhole(trainedMs) || !Array.isArray(outcomes) || outcomes.length > MAX_OUTCOMES) {
+    return undefined;
+  }
+  const known = (o: unknown): o is EntryOutcome =>
+    o === 'finished' || o === 'skipped' || o === null;
+  return outcomes.every(known) ? { trainedMs, outcomes: [...outcomes] } : undefined;
+}
+
 /** A stored checkpoint, every member of the kind it must have; null for anything else. */
 export function parseCheckpoint(raw: unknown): Checkpoint | null {
   const value = parseJson(raw);
@@ -70,7 +104,10 @@ export function parseCheckpoint(raw: unknown): Checkpoint | null {
   if (!isWhole(index) || remainingMs === null || !isWhole(savedAt)) return null;
   if ((phase !== 'exercise' && phase !== 'rest') || typeof paused !== 'boolean') return null;
   const params = Object.fromEntries(entries) as Params;
-  return { params, index, phase, remainingMs, paused, savedAt };
+  const checkpoint: Checkpoint = { params, index, phase, remainingMs, paused, savedAt };
+  const progress = readProgress(value.trainedMs, value.outcomes);
+  if (progress) checkpoint.progress = progress;
+  return checkpoint;
 }
 
 /** The checkpoint when it is readable and less than 12 hours old; null otherwise. */

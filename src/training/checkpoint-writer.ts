@@ -21,8 +21,10 @@ export function resumePosition(
   if (!asked) return null;
   const checkpoint = freshCheckpoint(raw, now);
   if (!checkpoint || !sameLaunch(checkpoint.params, params)) return null;
-  const { index, phase, remainingMs, paused } = checkpoint;
-  return { index, phase, remainingMs, paused };
+  const { index, phase, remainingMs, paused, progress } = checkpoint;
+  return progress
+    ? { index, phase, remainingMs, paused, progress }
+    : { index, phase, remainingMs, paused };
 }
 
 /**

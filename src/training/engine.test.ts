@@ -25,7 +25,7 @@ function run(
     clock?: Clock;
     base?: FakeClock;
     /** Taken up at this position instead of started from the countdown. */
-    at?: Pick<EnginePosition, 'index' | 'phase' | 'remainingMs'>;
+    at?: Pick<EnginePosition, 'index' | 'phase' | 'remainingMs' | 'progress'>;
   } = {},
 ): Run {
   const base = options.base ?? new FakeClock();
@@ -302,7 +302,13 @@ describe('taken up where it was cut off', () => {
     const whole = run(list, 5);
     whole.clock.advance(3000 + 10_000 + 5000 + 3500); // 3.5 s into B
     const at = whole.engine.position!;
-    expect(at).toEqual({ index: 1, phase: 'exercise', remainingMs: 6500, paused: false });
+    expect(at).toEqual({
+      index: 1,
+      phase: 'exercise',
+      remainingMs: 6500,
+      paused: false,
+      progress: { trainedMs: 13_500, outcomes: ['finished'] },
+    });
     whole.clock.advance(60_000);
     const rest = (r: Run, from: number) =>
       r.effects.filter((e) => e.at > from).map((e) => `${e.at - from} ${e.effect}`);
@@ -312,6 +318,37 @@ describe('taken up where it was cut off', () => {
     taken.clock.advance(60_000);
     expect(rest(taken, 1_000_000)).toEqual(rest(whole, 21_500));
     expect(taken.effects.at(-1)?.effect).toBe('finished');
+    expect(taken.engine.tally).toEqual(whole.engine.tally);
+  });
+
+  it.each([
+    ['in an entry, after one skipped', 3000 + 4000, (r: Run) => r.engine.next(), 2500],
+    ['paused in an entry', 3000 + 10_000 + 5000 + 2000, (r: Run) => r.engine.pause(), 9000],
+    ['in a rest', 3000 + 10_000 + 2000, () => undefined, 0],
+    ['in the countdown', 1000, () => undefined, 0],
+  ])('cut %s and taken up, its tally is that of the training never cut', (_, ms, act, more) => {
+    const whole = run(list, 5);
+    whole.clock.advance(ms);
+    act(whole);
+    whole.clock.advance(more);
+    const at = whole.engine.position!;
+    const taken = run(list, 5, { at, base: new FakeClock(500_000) });
+    // The cut itself, and the wait to take it up, are no training.
+    whole.engine.pause();
+    whole.clock.advance(60_000);
+    for (const r of [whole, taken]) {
+      r.engine.resume();
+      r.clock.advance(120_000);
+    }
+    expect(taken.engine.position).toBeNull();
+    expect(taken.engine.tally).toEqual(whole.engine.tally);
+  });
+
+  it('a position of an earlier version, without the progress, counts from the running entry', () => {
+    const taken = run(list, 5, { at: { index: 1, phase: 'exercise', remainingMs: 4000 } });
+    taken.engine.resume();
+    taken.clock.advance(120_000);
+    expect(taken.engine.tally).toMatchObject({ trainedSeconds: 10 + 10, finished: 2 });
   });
 
   it('tells its position: the first entry whole in the countdown, paused or not, none once finished', () => {
@@ -321,6 +358,7 @@ describe('taken up where it was cut off', () => {
       phase: 'exercise',
       remainingMs: 10_000,
       paused: false,
+      progress: { trainedMs: 0, outcomes: [] },
     });
     r.clock.advance(3000 + 10_000 + 1500);
     expect(r.engine.position).toEqual({
@@ -328,6 +366,7 @@ describe('taken up where it was cut off', () => {
       phase: 'rest',
       remainingMs: 3500,
       paused: false,
+      progress: { trainedMs: 10_000, outcomes: ['finished'] },
     });
     r.engine.skip();
     r.clock.advance(2000);
@@ -338,6 +377,7 @@ describe('taken up where it was cut off', () => {
       phase: 'exercise',
       remainingMs: 8000,
       paused: true,
+      progress: { trainedMs: 12_000, outcomes: ['finished'] },
     });
     r.engine.resume();
     r.clock.advance(60_000);

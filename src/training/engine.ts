@@ -1,6 +1,7 @@
 import type { Clock } from '../core/clock';
 import type { ClipId } from '../core/platform';
 import { getTimer } from '../plan/time-text';
+import type { TrainingProgress } from '../data/checkpoint';
 import type { TrainingEntry } from './launch';
 
 /**
@@ -43,6 +44,8 @@ export interface EnginePosition {
   /** Left in the running entry or rest; 0 for an entry the user ends (repetitions mode). */
   remainingMs: number;
   paused: boolean;
+  /** What was done up to here: taken up without it, the log counts only what follows. */
+  progress?: TrainingProgress;
 }
 
 /** What the person has done so far. */
@@ -141,9 +144,9 @@ export class TrainingEngine {
    * and paused: a training taken up again where it was cut off. `resume` runs it on from
    * there. Values out of range are held to the list: an index past it to the last entry, a
    * rest after the last entry (or with no rest length) to that entry itself, the time to
-   * the length of the entry or rest.
+   * the length of the entry or rest. The progress, when given, is what the tally starts from.
    */
-  startAt(position: Pick<EnginePosition, 'index' | 'phase' | 'remainingMs'>): void {
+  startAt(position: Pick<EnginePosition, 'index' | 'phase' | 'remainingMs' | 'progress'>): void {
     if (this.started) return;
     this.started = true;
     const now = this.clock.now();
@@ -164,6 +167,15 @@ export class TrainingEngine {
     // Started as long ago as the time already gone, so both bars show how far it had got.
     const begun = Number.isFinite(full) ? now - (full - left) : now;
     this.enter(rest ? 'rest' : 'exercise', index, begun, now + left);
+    const progress = position.progress;
+    if (progress) {
+      // The running entry's time already gone is counted again as it ends, from `begun`.
+      const counted = rest ? 0 : now - begun;
+      this.trainedMs = Math.max(0, progress.trainedMs - counted);
+      progress.outcomes.slice(0, this.entries.length).forEach((outcome, i) => {
+        this.outcomes[i] = outcome ?? undefined;
+      });
+    }
     // The clips of the time already gone were heard before the cut.
     this.heard = now;
     this.goEnd = -Infinity;
@@ -180,10 +192,25 @@ export class TrainingEngine {
       // Cut off in the countdown: the first entry, with all of its time.
       const first = this.entries[0];
       const remainingMs = this.useTimer && first ? first.realTime * 1000 : 0;
-      return { index: 0, phase: 'exercise', remainingMs, paused };
+      return { index: 0, phase: 'exercise', remainingMs, paused, progress: this.progressAt(t) };
     }
     const remainingMs = Number.isFinite(this.deadline) ? Math.max(0, this.deadline - t) : 0;
-    return { index: this.index, phase: this.stage, remainingMs, paused };
+    return {
+      index: this.index,
+      phase: this.stage,
+      remainingMs,
+      paused,
+      progress: this.progressAt(t),
+    };
+  }
+
+  /** The time trained up to `t`, the running entry's included, and how each entry ended. */
+  private progressAt(t: number): TrainingProgress {
+    const running = this.stage === 'exercise' ? Math.max(0, t - this.stageStart) : 0;
+    return {
+      trainedMs: Math.round(this.trainedMs + running),
+      outcomes: Array.from(this.outcomes, (outcome) => outcome ?? null),
+    };
   }
 
   /** Brings the state up to the clock's time; the page calls it when it becomes visible. */

@@ -208,6 +208,75 @@ test.describe('two tabs', () => {
     await expect(b.locator('training-page .overlay.paused')).toBeVisible();
   });
 
+  const THREE_LONG = {
+    type: 1,
+    workout_id: 1,
+    difficulty: 1,
+    exercises: JSON.stringify(
+      ['Banded Squat', 'Glute Bridge', 'Band Row'].map((name) => ({
+        name,
+        image: 'ex2.jpg',
+        realTime: 60,
+        time: '60 seconds',
+        double: 0,
+      })),
+    ),
+    minutes: 3,
+    calories: 30,
+    restTime: 30,
+    name: 'Three',
+    image: 'workout1.jpg',
+  };
+  const storedEntry = async (page: Page) =>
+    (JSON.parse(String(await readStore(page, 'ACTIVE_TRAINING'))) as { index: number }).index;
+
+  test('a training started afresh over one left paused in another tab is the one kept', async ({
+    context,
+  }) => {
+    const [a, b] = [await context.newPage(), await context.newPage()];
+    await openApp(a);
+    await waitForSeed(a);
+    await navigate(a, '/training', THREE_LONG);
+    await expect(a.locator('training-page .counter')).toHaveText('1 / 3', { timeout: 6000 });
+    await a.locator('training-page').getByRole('button', { name: 'Pause' }).click();
+
+    // The same workout started again in the second tab, which the first is forgotten behind.
+    await openApp(b);
+    await navigate(b, '/training', THREE_LONG);
+    const next = b.locator('training-page').getByRole('button', { name: 'Next exercise' });
+    await expect(b.locator('training-page .counter')).toHaveText('1 / 3', { timeout: 6000 });
+    await next.click();
+    await next.click();
+    await expect(b.locator('training-page .counter')).toHaveText('3 / 3');
+    await expect.poll(() => storedEntry(b)).toBe(2);
+
+    // Reloaded, it takes up its own training, though the first tab's player still runs.
+    await b.reload();
+    await expect(b.locator('training-page .counter')).toHaveText('3 / 3');
+    await expect(b.locator('training-page .overlay.paused')).toBeVisible();
+    // The forgotten tab, closed at last, leaves the second one's training as it stands.
+    await a.close();
+    await b.waitForTimeout(500);
+    expect(await storedEntry(b)).toBe(2);
+  });
+
+  test('a training taken up in one tab is no longer offered in another', async ({ context }) => {
+    const [a, b] = [await context.newPage(), await context.newPage()];
+    await openApp(a);
+    await waitForSeed(a);
+    await navigate(a, '/training', THREE_LONG);
+    await expect(a.locator('training-page .counter')).toHaveText('1 / 3', { timeout: 6000 });
+    await a.goBack();
+    await expect(a.locator('training-page')).toHaveCount(0);
+
+    await openApp(b);
+    const offer = b.locator('tab1-page resume-card .card');
+    await expect(offer).toContainText('Three');
+    await a.goForward();
+    await expect(a.locator('training-page .overlay.paused')).toBeVisible();
+    await expect(offer).toHaveCount(0);
+  });
+
   test('the other tab hears of a finished training and shows the new totals', async ({
     context,
   }) => {

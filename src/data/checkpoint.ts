@@ -28,6 +28,12 @@ export interface Checkpoint {
    * is then taken up counting from the cut, as those versions did.
    */
   progress?: TrainingProgress;
+  /**
+   * The run of the player that wrote it: each start is a run of its own, and a training
+   * taken up goes on as the run its checkpoint names. Its lock is named by it, and a player
+   * writes only over its own run's checkpoint (see runOf). Absent in earlier versions'.
+   */
+  run?: string;
 }
 
 /** How an entry of the list ended: ran to its end (or Done), left with the forward arrow. */
@@ -55,13 +61,22 @@ const MAX_PARAMS = 40;
  * page's monotonic clock, whose readings have fractions.
  */
 export function checkpointText(checkpoint: Checkpoint): string {
-  const { params, index, phase, paused, savedAt, progress } = checkpoint;
+  const { params, index, phase, paused, savedAt, progress, run } = checkpoint;
   const remainingMs = Math.round(checkpoint.remainingMs);
   // New members go after the ones earlier versions read, which pass over them.
   const done = progress
     ? { trainedMs: Math.round(progress.trainedMs), outcomes: progress.outcomes }
     : {};
-  return JSON.stringify({ params, index, phase, remainingMs, paused, savedAt, ...done });
+  return JSON.stringify({
+    params,
+    index,
+    phase,
+    remainingMs,
+    paused,
+    savedAt,
+    ...done,
+    ...(run === undefined ? {} : { run }),
+  });
 }
 
 function isWhole(value: unknown): value is number {
@@ -107,7 +122,37 @@ export function parseCheckpoint(raw: unknown): Checkpoint | null {
   const checkpoint: Checkpoint = { params, index, phase, remainingMs, paused, savedAt };
   const progress = readProgress(value.trainedMs, value.outcomes);
   if (progress) checkpoint.progress = progress;
+  if (typeof value.run === 'string' && value.run.length > 0 && value.run.length <= MAX_RUN) {
+    checkpoint.run = value.run;
+  }
   return checkpoint;
+}
+
+/** Longer than any run name the player makes (see newRun and launchKey). */
+const MAX_RUN = 64;
+
+/** A new run's name: random, so that no two starts, in any tab, share one. */
+export function newRun(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(8));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The run a checkpoint is of. An earlier version's names none: its player held the lock
+ * named by the launch, and so does the one that takes it up.
+ */
+export function runOf(checkpoint: Checkpoint): string {
+  return checkpoint.run ?? launchKey(checkpoint.params);
+}
+
+/**
+ * Whether a player of run `run` may write over what the store holds: nothing, something
+ * unreadable, or a checkpoint of its own run. Another run's is the training started after
+ * it, which has taken its place.
+ */
+export function mayWriteOver(stored: unknown, run: string): boolean {
+  const checkpoint = parseCheckpoint(stored);
+  return checkpoint === null || runOf(checkpoint) === run;
 }
 
 /** The checkpoint when it is readable and less than 12 hours old; null otherwise. */

@@ -6,7 +6,7 @@ import { picturePath } from '../core/safe';
 import { trainingLive, whenTrainingLetGo } from '../core/training-lock';
 import {
   RESUME_PARAM,
-  launchKey,
+  runOf,
   loadCheckpoint,
   resumeSummary,
   type Checkpoint,
@@ -140,7 +140,7 @@ export class ResumeCard extends LitElement {
   async load(): Promise<void> {
     const read = ++this.reads;
     const found = await loadCheckpoint(this.app.store, this.app.clock.wallNow());
-    const training = found ? launchKey(found.params) : '';
+    const training = found ? runOf(found) : '';
     const live = found !== null && (await trainingLive(training));
     if (read !== this.reads) return;
     const checkpoint = live ? null : found;

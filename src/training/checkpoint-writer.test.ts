@@ -18,7 +18,12 @@ function writer(start = 10_000) {
   const heard: string[] = [];
   bus.subscribe(EVENTS.ACTIVE_TRAINING, () => heard.push('told'));
   let at: EnginePosition | null = { index: 0, phase: 'exercise', remainingMs: 0, paused: false };
-  const w = new CheckpointWriter({ store, clock, bus }, { ...params, resume: '1' }, () => at);
+  const w = new CheckpointWriter(
+    { store, clock, bus },
+    { ...params, resume: '1' },
+    () => at,
+    'mine',
+  );
   const move = (index: number, paused = false) => {
     at = { index, phase: 'exercise', remainingMs: 1000 * index, paused };
   };
@@ -29,7 +34,7 @@ function writer(start = 10_000) {
       .map(([, v]) => parseCheckpoint(v))
       .map((c) => `${c!.savedAt} ${c!.index}`);
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { clock, store, w, move, written, settle, heard, end: () => (at = null) };
+  return { clock, store, bus, w, move, written, settle, heard, end: () => (at = null) };
 }
 
 const view = (currentExercise: number, isPaused = false) =>
@@ -109,7 +114,8 @@ describe('checkpoint writes', () => {
     t.w.request();
     await t.w.remove();
     expect(t.store.data.has(ACTIVE_TRAINING)).toBe(false);
-    expect(t.heard).toEqual(['told']);
+    // Told once the first write landed, and once it was removed.
+    expect(t.heard).toEqual(['told', 'told']);
   });
 
   it('a page left otherwise keeps where it stood, and tells the Start tab', async () => {
@@ -119,7 +125,52 @@ describe('checkpoint writes', () => {
     t.move(7, true);
     await t.w.leave();
     expect(t.written()).toEqual(['10000 0', '10010 7']);
-    expect(t.heard).toEqual(['told']);
+    expect(t.heard).toEqual(['told', 'told']);
+  });
+
+  /** A checkpoint of run `run`, as another player wrote it. */
+  const othersText = (run: string) =>
+    checkpointText({
+      params,
+      index: 8,
+      phase: 'exercise',
+      remainingMs: 0,
+      paused: true,
+      savedAt: 1,
+      run,
+    });
+
+  it('once told of a later run’s checkpoint, neither writes nor quits over it', async () => {
+    const t = writer();
+    t.w.request();
+    await t.settle();
+    // Another tab starts a training, writes its checkpoint, and says so.
+    await t.store.set(ACTIVE_TRAINING, othersText('later'));
+    t.bus.publish(EVENTS.ACTIVE_TRAINING);
+    await t.settle();
+    t.clock.advance(2000);
+    t.move(3);
+    t.w.flush();
+    await t.w.remove();
+    expect(parseCheckpoint(t.store.data.get(ACTIVE_TRAINING))?.run).toBe('later');
+  });
+
+  it.each([
+    ['its own run’s', othersText('mine')],
+    ['an unreadable one', '{'],
+    ['none', undefined],
+  ])('told while the store holds %s, writes on', async (_, stored) => {
+    const t = writer();
+    if (stored === undefined) t.store.data.delete(ACTIVE_TRAINING);
+    else await t.store.set(ACTIVE_TRAINING, stored);
+    t.bus.publish(EVENTS.ACTIVE_TRAINING);
+    await t.settle();
+    t.w.request();
+    await t.settle();
+    expect(parseCheckpoint(t.store.data.get(ACTIVE_TRAINING))).toMatchObject({
+      index: 0,
+      run: 'mine',
+    });
   });
 
   it('no position (before the start, after the end), no write', async () => {

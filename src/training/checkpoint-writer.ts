@@ -1,7 +1,13 @@
 import type { App, Params } from '../core/app';
 import { EVENTS } from '../core/bus';
 import { ACTIVE_TRAINING } from '../core/keys';
-import { checkpointText, freshCheckpoint, launchParams, sameLaunch } from '../data/checkpoint';
+import {
+  checkpointText,
+  freshCheckpoint,
+  launchParams,
+  mayWriteOver,
+  sameLaunch,
+} from '../data/checkpoint';
 import type { EnginePosition, PlayerView } from './engine';
 
 /** Checkpoints are written no more often than this; a burst of changes gives one more, later. */
@@ -35,7 +41,15 @@ export function resumePosition(
  *
  * Once closed, nothing more is written: finishing removes the checkpoint in the same
  * transaction as the totals, and a write landing after that would bring it back.
+ *
+ * Once another run's checkpoint has taken the place of this one's (a training started
+ * after it, in another tab), nothing more is written: a forgotten tab closed later must not
+ * bring back its own over it. Each write is a plain one, started at once, since a page
+ * being hidden runs no further step; so the writer learns of the other run from the app's
+ * event, which every first write of a run sends the other tabs once it has landed (they
+ * stop offering a training a player has started or taken up, too).
  */
+
 export class CheckpointWriter {
   private readonly params: Params;
   private lastWrite = -Infinity;
@@ -45,13 +59,27 @@ export class CheckpointWriter {
   private writing: Promise<void> = Promise.resolve();
   /** What the last view showed that is worth a checkpoint: entry, rest, pause. */
   private shown = '';
+  /** Whether the next write is the first, after which the other tabs are told. */
+  private first = true;
+  /** Whether another run's checkpoint stands in the store in place of this one's. */
+  private replaced = false;
+  private readonly unsubscribe: () => void;
 
+  /** `run`: the run written into every checkpoint (see data/checkpoint.ts runOf). */
   constructor(
     private readonly app: Pick<App, 'store' | 'clock' | 'bus'>,
     params: Params,
     private readonly position: () => EnginePosition | null,
+    private readonly run: string,
   ) {
     this.params = launchParams(params);
+    this.unsubscribe = app.bus.subscribe(EVENTS.ACTIVE_TRAINING, () => void this.lookAgain());
+  }
+
+  /** Reads whose checkpoint the store holds now. */
+  private async lookAgain(): Promise<void> {
+    const stored = await this.app.store.get(ACTIVE_TRAINING).catch(() => undefined);
+    if (!this.closed) this.replaced = !mayWriteOver(stored, this.run);
   }
 
   /** Called with every view; a new entry, rest or pause asks for a write. */
@@ -87,13 +115,21 @@ export class CheckpointWriter {
   close(): Promise<void> {
     this.closed = true;
     this.cancel();
+    this.unsubscribe();
     return this.writing;
   }
 
-  /** Quit: the checkpoint goes, after any write still on its way. */
+  /** Quit: the checkpoint goes, after any write still on its way; another run's stays. */
   async remove(): Promise<void> {
     await this.close();
-    await this.app.store.delete(ACTIVE_TRAINING).catch(() => undefined);
+    const { run } = this;
+    await this.app.store
+      .change([ACTIVE_TRAINING], ([stored]) => ({
+        writes: [],
+        removes: mayWriteOver(stored, run) ? [ACTIVE_TRAINING] : [],
+        result: undefined,
+      }))
+      .catch(() => undefined);
     this.app.bus.publish(EVENTS.ACTIVE_TRAINING);
   }
 
@@ -111,7 +147,7 @@ export class CheckpointWriter {
 
   private write(): void {
     const position = this.position();
-    if (!position) return;
+    if (!position || this.replaced) return;
     this.lastWrite = this.app.clock.now();
     // Dated by the wall clock: it is read again after a reload, whose monotonic clock
     // starts anew.
@@ -119,12 +155,18 @@ export class CheckpointWriter {
       params: this.params,
       ...position,
       savedAt: this.app.clock.wallNow(),
+      run: this.run,
     });
+    const first = this.first;
+    this.first = false;
     // Started at once, not after the last write: a page being hidden may have no later.
     // The store keeps the order in which writes were started.
-    const written = this.app.store.set(ACTIVE_TRAINING, text).catch(() => {
-      console.log('checkpoint not stored');
-    });
+    const written = this.app.store.set(ACTIVE_TRAINING, text).then(
+      () => {
+        if (first) this.app.bus.publish(EVENTS.ACTIVE_TRAINING);
+      },
+      () => console.log('checkpoint not stored'),
+    );
     this.writing = Promise.all([this.writing, written]).then(() => undefined);
   }
 }

@@ -9,6 +9,7 @@ import {
   TRAINING_LOG,
   TRAINING_MODE,
 } from '../core/keys';
+import { checkpointText } from '../data/checkpoint';
 import { MAX_LOG_ENTRIES } from '../data/training-log';
 import { FakeClock } from '../testing/fake-clock';
 import { MemoryStore } from '../testing/memory-store';
@@ -58,7 +59,7 @@ const logOf = (store: MemoryStore) =>
   JSON.parse(String(store.data.get(TRAINING_LOG))) as Array<Record<string, unknown>>;
 
 /** Runs the finishing steps and records, in one list, every write, event and navigation. */
-async function finish(store: MemoryStore, launch: FinishLaunch, facts = asPlanned) {
+async function finish(store: MemoryStore, launch: FinishLaunch, facts = asPlanned, run?: string) {
   const bus = new EventBus();
   const log: string[] = [];
   const events: Array<[string, unknown[]]> = [];
@@ -91,6 +92,7 @@ async function finish(store: MemoryStore, launch: FinishLaunch, facts = asPlanne
     },
     launch,
     facts,
+    run,
   );
   return { ok, log, events, done: done as { path: string; params: ParamsIn } | null };
 }
@@ -129,6 +131,28 @@ describe('totals', () => {
 });
 
 describe('a workout', () => {
+  it('ends its own run’s checkpoint, not that of a run started after it in another tab', async () => {
+    const of = (run: string) =>
+      checkpointText({
+        params: {},
+        index: 2,
+        phase: 'rest',
+        remainingMs: 0,
+        paused: true,
+        savedAt: 1,
+        run,
+      });
+    for (const [stored, stays] of [
+      [of('mine'), false],
+      [of('later'), true],
+      ['{', false],
+    ] as const) {
+      const store = new MemoryStore({ [ACTIVE_TRAINING]: stored });
+      await finish(store, workout, asPlanned, 'mine');
+      expect(store.data.has(ACTIVE_TRAINING), stored).toBe(stays);
+    }
+  });
+
   it('publishes the statistics, then hometraining, then opens the done screen', async () => {
     const store = new MemoryStore({ [PROGRAMS]: programs(0), [ACTIVE_TRAINING]: '{}' });
     const { log, events, done } = await finish(store, workout);

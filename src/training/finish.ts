@@ -1,4 +1,5 @@
 import type { ParamsIn } from '../core/app';
+import { mayWriteOver } from '../data/checkpoint';
 import { EVENTS, type EventBus } from '../core/bus';
 import {
   ACTIVE_TRAINING,
@@ -88,10 +89,12 @@ export async function finishTraining(
   navigate: Navigate,
   launch: FinishLaunch,
   facts: FinishFacts,
+  run?: string,
 ): Promise<FinishOutcome> {
   try {
     const withProgram = launch.type === 2 && launch.programId !== null;
     const keys = [
+      ACTIVE_TRAINING,
       STAT_WORKOUTS,
       STAT_CALORIES,
       STAT_MINUTES,
@@ -104,7 +107,7 @@ export async function finishTraining(
     // calendar or in the history, and two trainings finished at once in two tabs are both
     // counted.
     const { totals, percent } = await store.change(keys, (values) => {
-      const [workouts, calories, minutes, band, log, programs] = values;
+      const [checkpoint, workouts, calories, minutes, band, log, programs] = values;
       const totals = {
         workouts: readCount(workouts) + 1,
         calories: readCount(calories) + launch.calories,
@@ -133,8 +136,10 @@ export async function finishTraining(
         }
       }
       // The end of the training's checkpoint goes in the same transaction: a training is
-      // never both counted and still offered to be taken up again.
-      return { writes, removes: [ACTIVE_TRAINING], result: { totals, percent } };
+      // never both counted and still offered to be taken up again. That of another run, one
+      // started after this one in another tab, stays to be taken up.
+      const ended = run === undefined || mayWriteOver(checkpoint, run);
+      return { writes, removes: ended ? [ACTIVE_TRAINING] : [], result: { totals, percent } };
     });
     if (percent !== null) bus.publish(EVENTS.PROGRAM);
 

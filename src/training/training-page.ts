@@ -27,12 +27,26 @@ import { trainingStyles } from './training-page-styles';
 import { TrainingEngine, type Effect, type PlayerView } from './engine';
 import { finishTraining, type FinishFacts } from './finish';
 import { CheckpointWriter, resumePosition } from './checkpoint-writer';
-import { RESUME_PARAM, launchKey, parseCheckpoint, sameLaunch } from '../data/checkpoint';
+import {
+  RESUME_PARAM,
+  launchKey,
+  newRun,
+  parseCheckpoint,
+  runOf,
+  sameLaunch,
+} from '../data/checkpoint';
 import { holdTraining } from '../core/training-lock';
 import { clampRest, parseLaunch, type Launch, type TrainingEntry } from './launch';
 import { exerciseBarText, totalBarText } from './bar-text';
 import { Coach, coachPhrases } from './coach';
 import { PlayerMediaSession } from './media-session';
+
+/** The run a player trains, the checkpoint read to find it, and whether it ran elsewhere. */
+interface HeldRun {
+  run: string;
+  saved: unknown;
+  elsewhere: boolean;
+}
 
 /**
  * The training player: a full-screen page without header or tab bar, left only through
@@ -76,6 +90,8 @@ export class TrainingPage extends Page {
   private readonly onPageHide = () => this.checkpoint?.flush();
   /** Gives back the lock that tells other tabs this training is running (core/training-lock). */
   private letGoOfTraining: () => void = () => undefined;
+  /** The run this player trains (see data/checkpoint.ts runOf); "" until known. */
+  private run = '';
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -95,11 +111,32 @@ export class TrainingPage extends Page {
     void this.app.guide.load().then(() => this.requestUpdate());
     this.fromAddress = this.arrival !== 'tap';
     this.app.wakeLock.keepAwake();
-    const hold = holdTraining(launchKey(this.params));
-    this.letGoOfTraining = hold.letGo;
     document.addEventListener('visibilitychange', this.onVisibility);
     window.addEventListener('pagehide', this.onPageHide);
-    void this.open(this.launch, hold.elsewhere);
+    void this.open(this.launch, this.holdRun(this.fromAddress || RESUME_PARAM in this.params));
+  }
+
+  /**
+   * Takes the lock of the run this player trains (core/training-lock.ts): a fresh start is a
+   * run of its own, at once; a training taken up goes on as the run its checkpoint names,
+   * once that has been read. Says, then, whether another player held it.
+   */
+  private async holdRun(asked: boolean): Promise<HeldRun> {
+    let saved: unknown;
+    let run = newRun();
+    if (asked) {
+      saved = await this.app.store.get(ACTIVE_TRAINING).catch(() => undefined);
+      const checkpoint = parseCheckpoint(saved);
+      run =
+        checkpoint && sameLaunch(checkpoint.params, this.params)
+          ? runOf(checkpoint)
+          : launchKey(this.params);
+      // Gone meanwhile: a lock taken now would be held until the app closes.
+      if (!this.isConnected) return { run, saved, elsewhere: true };
+    }
+    const hold = holdTraining(run);
+    this.letGoOfTraining = hold.letGo;
+    return { run, saved, elsewhere: asked && (await hold.elsewhere) };
   }
 
   /**
@@ -143,25 +180,24 @@ export class TrainingPage extends Page {
     this.media?.clear();
   }
 
-  /** `elsewhere`: whether a player in another tab ran this training as this one opened. */
-  private async open(launch: Launch, elsewhere: Promise<boolean>): Promise<void> {
+  /** `held`: the player's run, and whether a player in another tab ran it as this one opened. */
+  private async open(launch: Launch, held: Promise<HeldRun>): Promise<void> {
     const read = (key: string) => this.app.store.get(key).catch(() => undefined);
     const language = spokenLanguage();
     // Asked now so that the phone's voice list has arrived by the first phrase.
     void webSpeech.hasVoice(language);
     const asked = this.fromAddress || RESUME_PARAM in this.params;
-    const [music, vibration, voice, programRest, saved, band, runningElsewhere] = await Promise.all(
-      [
+    // Only a training taken up waits for its checkpoint and the lock's answer: a tapped
+    // Start starts at once.
+    const [music, vibration, voice, programRest, band, { run, saved, elsewhere }] =
+      await Promise.all([
         read(PLAY_MUSIC),
         read(USE_VIBRATION),
         read(USE_VOICE),
         launch.restTime === null ? read(PROGRAM_REST_TIME) : Promise.resolve(undefined),
-        asked ? read(ACTIVE_TRAINING) : Promise.resolve(undefined),
         read(TRAINING_MODE),
-        // Only a training taken up waits for the lock's answer: a tapped Start starts at once.
-        asked ? elsewhere : Promise.resolve(false),
-      ],
-    );
+        held,
+      ]);
     this.bandKind = readTrainingMode(band);
     if (!this.isConnected || this.leaving) return;
     this.soundOn = readPlayMusic(music);
@@ -189,13 +225,14 @@ export class TrainingPage extends Page {
     });
     liveRegion();
     const engine = this.engine;
-    this.checkpoint = new CheckpointWriter(this.app, this.params, () => engine.position);
     // The training to take up may be running in another tab (a tab duplicated, a card
     // tapped as the other one opened): taken up here as well, it would run, and count, twice.
-    const takingUpLive = asked && runningElsewhere;
+    const takingUpLive = asked && elsewhere;
     const at = takingUpLive
       ? null
       : resumePosition(saved, this.params, this.app.clock.wallNow(), asked);
+    this.run = run;
+    this.checkpoint = new CheckpointWriter(this.app, this.params, () => engine.position, run);
     if (at) engine.startAt(at);
     else if (this.fromAddress || takingUpLive) {
       // Reached by the browser with nothing cut off to take up: that training has been
@@ -288,6 +325,7 @@ export class TrainingPage extends Page {
       (path, params) => router.navigate(path, params, { replace: true }),
       this.launch,
       this.facts,
+      this.run || undefined,
     );
     if (!outcome.stored) this.unsaved = outcome.full ? 'full' : 'failed';
   }

@@ -63,6 +63,15 @@ test('a list row opens its sheet, and the phone back closes it where the list wa
   await expect(sheet).toHaveCount(0);
   await expect(day).toBeVisible();
   expect(await day.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  // Forward onto the closed sheet opens nothing, no second day either; back then leaves it.
+  await page.goForward();
+  await page.waitForTimeout(300);
+  await expect(page.locator('app-root > day-page')).toHaveCount(1);
+  await expect(sheet).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('app-root > day-page')).toHaveCount(0);
+  await page.goForward();
+  await expect(day.locator('.row').first()).toBeVisible();
   // The close button too, and the focus goes back to the row.
   await row.click();
   await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).click();

@@ -1,6 +1,6 @@
 import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from '../core/app';
 import { deepActiveElement, refocus } from '../core/focus';
-import { closeLayerOnPop } from '../core/history-layer';
+import { closeLayerOnPop, closedLayerStep } from '../core/history-layer';
 import type { Page } from '../core/page';
 import { cancelOpenDialogs } from '../ui/confirm-dialog';
 import { PAGES, ROOT_PATH, resolvePath } from './routes';
@@ -132,6 +132,12 @@ export class Router implements Navigator {
 
   private onPopState(state: unknown): void {
     this.stepping = false;
+    if (closedLayerStep(state)) {
+      // Forward onto a sheet closed since: taken back at once, so that the next back leaves
+      // the page rather than a step that shows nothing.
+      history.back();
+      return;
+    }
     // A step that only closed a sheet over the page leaves the screens as they are.
     if (!closeLayerOnPop()) this.followHistory(state);
     if (this.rootAfterStep) {
@@ -154,8 +160,13 @@ export class Router implements Navigator {
       }
       return;
     }
-    // A forward step (or a changed URL at the same depth): open what the location names.
     const dest = resolvePath(location.pathname);
+    // At the same depth, on the same screen: a step off a sheet's entry that is no longer
+    // open (after a reload, say). The screen stays; opened again, it would stand twice.
+    if (depth === this.stack.length - 1 && dest.kind === 'page' && dest.path === this.current) {
+      return;
+    }
+    // A forward step (or a changed URL at the same depth): open what the location names.
     if (dest.kind === 'page') this.pushPage(dest.path, paramsOf(location.search), 'history');
     else if (this.shell && this.current === '/tabs') this.shell.select(dest.tab);
     else this.resetToRoot();

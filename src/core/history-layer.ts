@@ -34,3 +34,12 @@ export function closeLayerOnPop(): boolean {
   if (!layer.leaving) layer.close();
   return true;
 }
+
+/**
+ * Whether a history step lands on the step of a layer that is no longer open: a forward
+ * step onto a sheet that was closed since. Nothing is there to show.
+ */
+export function closedLayerStep(state: unknown): boolean {
+  const depth = (state as { tovrekLayer?: unknown } | null)?.tovrekLayer;
+  return typeof depth === 'number' && depth > layers.length;
+}

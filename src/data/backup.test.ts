@@ -63,7 +63,8 @@ function usedStore(): Record<string, unknown> {
     STAT_WORKOUTS: 12,
     STAT_CALORIES: 2300,
     STAT_MINUTES: 340,
-    WORKOUT_REST_TIME: '35',
+    // Past the player's clock: the overview's stepper has no top, and the player holds it.
+    WORKOUT_REST_TIME: '6000',
     TRAINING_MODE: 1,
     PLAY_MUSIC: '0',
     USE_VIBRATION: '1',
@@ -72,6 +73,8 @@ function usedStore(): Record<string, unknown> {
     LAST_PROGRAM_ID: 9,
     CURRENT_PROGRAM: 2,
     TRAINING_LOG: '[{"at":1,"minutes":14}]',
+    THEME: 'dark',
+    USE_VOICE: '0',
   };
 }
 
@@ -113,11 +116,12 @@ describe('a backup made and restored', () => {
     };
     await restoreBackup(target, bus, parsed.restore);
 
-    expect(transactions).toEqual([BACKUP_KEYS.length]);
+    expect(transactions).toEqual([BACKUP_KEYS.length + 1]);
     for (const key of BACKUP_KEYS) expect(target.data.get(key), key).toEqual(source.data.get(key));
     expect(target.data.has('PROGRAM_REST_TIME')).toBe(false);
-    // Not part of a backup: left as it was.
-    expect(target.data.get('ACTIVE_TRAINING')).toBe('{"kept":true}');
+    // A training cut off here is of the store replaced: taken up, it would count on the
+    // restored one's challenge of that id.
+    expect(target.data.has('ACTIVE_TRAINING')).toBe(false);
     expect(heard).toEqual([
       [EVENTS.CREATE, [source.data.get('WORKOUTS')]],
       [EVENTS.CREATECHALLENGE, [source.data.get('PROGRAMS')]],
@@ -125,6 +129,7 @@ describe('a backup made and restored', () => {
       [EVENTS.STATISTICS, [12, 2300, 340]],
       [EVENTS.HOMETRAINING, []],
       [EVENTS.SETTINGS, []],
+      [EVENTS.ACTIVE_TRAINING, []],
     ]);
   });
 

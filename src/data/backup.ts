@@ -1,5 +1,6 @@
 import { EVENTS, type EventBus } from '../core/bus';
 import {
+  ACTIVE_TRAINING,
   CURRENT_PROGRAM,
   EXERCISES,
   LANGUAGE,
@@ -13,8 +14,10 @@ import {
   STAT_CALORIES,
   STAT_MINUTES,
   STAT_WORKOUTS,
+  THEME,
   TRAINING_MODE,
   USE_VIBRATION,
+  USE_VOICE,
   WORKOUTS,
   WORKOUT_DIFFICULTY,
   WORKOUT_EXERCISES,
@@ -99,9 +102,12 @@ const id = whole(1, MAX_COUNT);
 const count = whole(0, MAX_COUNT);
 const seconds = whole(0, MAX_SECONDS);
 const level = whole(1, 4);
-/** Rest times are stored as the decimal text of whole seconds, e.g. "35". */
+/**
+ * Rest times are stored as the decimal text of whole seconds, e.g. "35". The overviews' rest
+ * steppers have no top (the player holds a rest to its clock's 99:59), so any count is one.
+ */
 const restText: Check = (v) =>
-  typeof v === 'string' && /^\d{1,4}$/.test(v) && Number(v) <= MAX_SECONDS;
+  typeof v === 'string' && /^\d{1,9}$/.test(v) && Number(v) <= MAX_COUNT;
 /** A language code as start-up stores it: the letters of a language tag's first part. */
 const languageCode: Check = (v) => typeof v === 'string' && /^[A-Za-z]{1,8}$/.test(v);
 const logText: Check = (v) => typeof v === 'string' && Array.isArray(parseJson(v));
@@ -226,6 +232,9 @@ const OTHERS: ReadonlyArray<[string, Check]> = [
   [LAST_PROGRAM_ID, count],
   [CURRENT_PROGRAM, count],
   [TRAINING_LOG, logText],
+  // Files made before these were backed up leave them as they are on the phone.
+  [THEME, oneOf('light', 'dark', 'phone')],
+  [USE_VOICE, oneOf('1', '0')],
 ];
 
 /** Every key a backup holds, in the order it holds them. */
@@ -314,7 +323,9 @@ export async function makeBackup(store: Store, now: Date): Promise<string | null
  * shows stored data to read it again. Rejects (and tells nobody) when the write fails.
  */
 export async function restoreBackup(store: Store, bus: EventBus, restore: Restore): Promise<void> {
-  await store.setMany(restore.entries, restore.removals);
+  // A training cut off on this phone belongs to the store being replaced: taken up over the
+  // restored one, it would count its day on whatever challenge now has that id.
+  await store.setMany(restore.entries, [...restore.removals, ACTIVE_TRAINING]);
   const written = new Map(restore.entries);
   const { workouts, calories, minutes } = restore.summary;
   bus.publish(EVENTS.CREATE, written.get(WORKOUTS));
@@ -323,4 +334,5 @@ export async function restoreBackup(store: Store, bus: EventBus, restore: Restor
   bus.publish(EVENTS.STATISTICS, workouts, calories, minutes);
   bus.publish(EVENTS.HOMETRAINING);
   bus.publish(EVENTS.SETTINGS);
+  bus.publish(EVENTS.ACTIVE_TRAINING);
 }

@@ -166,3 +166,37 @@ test.describe('with reduced motion', () => {
     expect(running).toBe(0);
   });
 });
+
+test('a German training is said and logged by its German names, and its history reads German', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await waitForSeed(page);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await navigate(page, '/training', {
+    type: 1,
+    workout_id: 1,
+    difficulty: 1,
+    exercises: JSON.stringify([
+      { name: 'Banded Squat', image: 'ex2.jpg', realTime: 2, time: '2 seconds', double: 0 },
+    ]),
+    minutes: 1,
+    calories: 5,
+    restTime: 10,
+    name: 'Full Body Burn',
+    image: 'workout1.jpg',
+  });
+  const region = page.locator('#live-announcer');
+  await expect(region).toHaveText('Mach dich bereit');
+  await page.clock.runFor(3000);
+  await expect(region).toHaveText('Übung 1 von 1. Kniebeuge mit Band');
+  await page.clock.runFor(3000);
+  await expect(page.locator('done-page')).toBeVisible();
+
+  await navigate(page, '/history');
+  const history = page.locator('history-page');
+  await expect(history.locator('.session .name')).toHaveText('Ganzkörper-Power');
+  await expect(history.locator('app-header').getByRole('button')).toHaveAccessibleName('Zurück');
+});

@@ -141,7 +141,7 @@ export class HistoryPage extends Page {
       total,
     );
     const streak = streaks(this.entries, today);
-    return html`<app-header .heading=${this.t('history')}></app-header>
+    return html`<app-header .heading=${this.t('history')} .backLabel=${this.t('back')}></app-header>
       <main>
         <section class="card chart" aria-labelledby="chart-title">
           <div class="chart-head">
@@ -199,7 +199,9 @@ export class HistoryPage extends Page {
   }
 
   private session(e: LogEntry) {
-    const name = e.kind === 'challenge' ? `${e.name} · ${this.t('day')} ${e.day}` : e.name;
+    // A shipped workout or challenge by its name in the person's language, as elsewhere.
+    const title = this.app.i18n.title(e.name);
+    const name = e.kind === 'challenge' ? `${title} · ${this.t('day')} ${e.day}` : title;
     const time = timeText(e.endedAt, this.language);
     // The year only when it is not this one.
     const format = e.date.slice(0, 4) === this.today.slice(0, 4) ? SESSION_DAY : SESSION_DATE;

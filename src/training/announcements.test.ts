@@ -16,6 +16,8 @@ const words: AnnounceWords = {
   paused: 'Paused',
   resumed: 'Continuing',
   finished: 'Training finished',
+  // Said as the screen shows it: the guide's name in the person's language.
+  nameOf: (name) => (name === 'Squat' ? 'Deep squat' : name),
 };
 
 const entries: TrainingEntry[] = [
@@ -67,7 +69,7 @@ describe('what the player says', () => {
     ],
     ['a second of the rest passes', view('rest'), view('rest', 0, { breakAmount: 29 }), null],
     ['the rest ends', view('rest'), view('exercise', 1), 'Exercise 2 of 3. Lunge (Right side)'],
-    ['the next arrow', view('exercise', 1), view('exercise', 2), 'Exercise 3 of 3. Squat'],
+    ['the next arrow', view('exercise', 1), view('exercise', 2), 'Exercise 3 of 3. Deep squat'],
     [
       'the previous arrow during GO',
       view('go', 1),
@@ -84,7 +86,7 @@ describe('what the player says', () => {
       'repetitions: the count to do',
       view('exercise', 0, { useTimer: false }),
       view('exercise', 2, { useTimer: false }),
-      'Exercise 3 of 3. Squat, 10 reps, 2 sets',
+      'Exercise 3 of 3. Deep squat, 10 reps, 2 sets',
     ],
   ])('%s', (_, before, now, said) => {
     expect(announcement(before, now, entries, words)).toBe(said);

@@ -23,11 +23,17 @@ export interface AnnounceWords {
   paused: string;
   resumed: string;
   finished: string;
+  /** An entry's name as the screen shows it: in the person's language, from the guide. */
+  nameOf: (name: string) => string;
 }
 
-/** The texts from the translation tables. */
-export function announceWords(t: (key: string) => string): AnnounceWords {
+/** The texts from the translation tables, and the names as the screen shows them. */
+export function announceWords(
+  t: (key: string) => string,
+  nameOf: (name: string) => string,
+): AnnounceWords {
   return {
+    nameOf,
     exerciseOf: t('exercise_of'),
     left: t('left_side'),
     right: t('right_side'),
@@ -47,7 +53,8 @@ export function announceWords(t: (key: string) => string): AnnounceWords {
 export function entryText(entry: TrainingEntry | undefined, words: AnnounceWords): string {
   if (!entry) return '';
   const side = entry.double === 1 ? words.left : entry.double === 2 ? words.right : '';
-  return side ? `${entry.name} (${side})` : entry.name;
+  const name = words.nameOf(entry.name);
+  return side ? `${name} (${side})` : name;
 }
 
 function entryStarts(

@@ -278,7 +278,10 @@ export class TrainingPage extends Page {
 
   /** Says a change of state to a screen reader; the view goes on to be shown. */
   private tell(view: PlayerView): PlayerView {
-    const words = announceWords((key) => this.t(key));
+    const words = announceWords(
+      (key) => this.t(key),
+      (name) => this.app.guide.name(name),
+    );
     const said = announcement(this.view, view, this.exercises, words);
     if (said) announce(said);
     return view;

@@ -158,7 +158,7 @@ export class SelectionStrip extends LitElement {
             <div class="name">${this.nameOf(entry.name)}</div>
             <button
               class="remove"
-              aria-label=${fillNamed(this.words.remove, { n: i + 1, name: entry.name })}
+              aria-label=${fillNamed(this.words.remove, { n: i + 1, name: this.nameOf(entry.name) })}
               @click=${() => this.removeAt(i)}
             >
               <span>${icon('close', 14)}</span>

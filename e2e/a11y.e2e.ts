@@ -74,6 +74,25 @@ test.describe('the focus', () => {
     await expect(card).toBeFocused();
   });
 
+  test('a finished training left with Continue puts the focus on the Start tab, not nowhere', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await seeded(page);
+    await navigate(page, '/done', {
+      type: 1,
+      name: 'Full Body Burn',
+      image: 'workout1.jpg',
+      minutes: 12,
+      calories: 80,
+    });
+    await page.locator('done-page').getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('done-page')).toHaveCount(0);
+    await expect(
+      page.locator('tab-shell tab-bar').getByRole('button', { name: 'Start' }),
+    ).toBeFocused();
+  });
+
   test('the keyboard goes through an overview in reading order', async ({ page }) => {
     await openApp(page);
     await seeded(page);

@@ -1,5 +1,5 @@
 import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from '../core/app';
-import { deepActiveElement, refocus } from '../core/focus';
+import { deepActiveElement, focusHeading, refocus } from '../core/focus';
 import { closeLayerOnPop, closedLayerStep } from '../core/history-layer';
 import type { Page } from '../core/page';
 import { cancelOpenDialogs } from '../ui/confirm-dialog';
@@ -281,7 +281,18 @@ export class Router implements Navigator {
       entry.element.toggleAttribute('inert', !top);
       entry.element.classList.toggle('covered', !top);
       entry.element.setAttribute('aria-hidden', top ? 'false' : 'true');
-      if (uncovered) refocus(entry.focus);
+      if (uncovered && !refocus(entry.focus)) this.focusLost(entry.element);
     });
+  }
+
+  /**
+   * The element that had the focus on a screen shown again is gone (the Start tab drew its
+   * cards anew while a training ran): the focus goes where that screen starts, rather than
+   * nowhere, from where a screen reader and the keyboard would start over at the top.
+   */
+  private focusLost(screen: HTMLElement): void {
+    if (deepActiveElement() && screen.contains(document.activeElement)) return;
+    if (screen === this.shell) this.shell.focusSelectedTab();
+    else focusHeading((screen as Partial<Page>).renderRoot ?? screen);
   }
 }

@@ -41,6 +41,12 @@ export class TabShell extends LitElement {
     this.selected = TABS.some((t) => t.path === tab) ? tab : 'tab1';
   }
 
+  /** Puts the focus on the selected tab's button in the bar. */
+  focusSelectedTab(): void {
+    const bar = this.renderRoot.querySelector('tab-bar');
+    bar?.shadowRoot?.querySelector<HTMLElement>('button[aria-current="page"]')?.focus();
+  }
+
   override render() {
     const tabs = TABS.map((t) => ({ path: t.path, icon: t.icon, label: this.app.i18n.t(t.label) }));
     return html`<div class="pages"><slot></slot></div>

@@ -53,7 +53,12 @@ function focusOn(el: HTMLElement): boolean {
   return true;
 }
 
-/** Gives the focus back to an element that had it, if it is still on the page. */
-export function refocus(el: HTMLElement | null | undefined): void {
-  if (el?.isConnected) el.focus({ preventScroll: true });
+/**
+ * Gives the focus back to an element that had it, if it is still on the page; says whether
+ * it could.
+ */
+export function refocus(el: HTMLElement | null | undefined): boolean {
+  if (!el?.isConnected) return false;
+  el.focus({ preventScroll: true });
+  return true;
 }

@@ -31,7 +31,8 @@ export interface Checkpoint {
   /**
    * The run of the player that wrote it: each start is a run of its own, and a training
    * taken up goes on as the run its checkpoint names. Its lock is named by it, and a player
-   * writes only over its own run's checkpoint (see runOf). Absent in earlier versions'.
+   * writes no more once another run's checkpoint has taken its place. Absent in earlier
+   * versions' (see runOf).
    */
   run?: string;
 }
@@ -93,6 +94,9 @@ function timeLeft(value: unknown): number | null {
   return Number.isSafeInteger(ms) ? ms : null;
 }
 
+/** Longer than any run name the player makes (see newRun and launchKey). */
+const MAX_RUN = 64;
+
 /** More entries than any list the editors make; outcomes past it are not the player's. */
 const MAX_OUTCOMES = 1000;
 
@@ -127,9 +131,6 @@ export function parseCheckpoint(raw: unknown): Checkpoint | null {
   }
   return checkpoint;
 }
-
-/** Longer than any run name the player makes (see newRun and launchKey). */
-const MAX_RUN = 64;
 
 /** A new run's name: random, so that no two starts, in any tab, share one. */
 export function newRun(): string {

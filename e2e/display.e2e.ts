@@ -15,6 +15,21 @@ function shown(page: Page) {
   }));
 }
 
+/** Where a part of the player is drawn, by its class. */
+async function partBox(page: Page, part: string) {
+  return (await page.locator(`training-page .${part}`).first().boundingBox())!;
+}
+
+/** The player's heading, the name then its side: each with whether it shows whole. */
+function nameLines(page: Page) {
+  return page.locator('training-page h1.name').evaluate((name) =>
+    Array.from(name.children).map((line) => ({
+      text: line.textContent?.trim(),
+      whole: line.scrollWidth <= line.clientWidth && line.scrollHeight <= line.clientHeight,
+    })),
+  );
+}
+
 test('the theme follows the phone until one is chosen on the More tab, and stays chosen', async ({
   page,
 }) => {
@@ -91,6 +106,67 @@ test.describe('at 200 % text', () => {
       expect(outside).toEqual([]);
     });
   }
+
+  const PHONES = [
+    { name: 'portrait', viewport: { width: 360, height: 640 }, locales: ['en', 'de'] },
+    { name: 'sideways', viewport: { width: 844, height: 390 }, locales: ['de'] },
+  ];
+  for (const phone of PHONES) {
+    for (const locale of phone.locales) {
+      test.describe(`${phone.name}, ${locale}`, () => {
+        test.use({ viewport: phone.viewport, locale });
+
+        test('a rest shows Skip above the footer, and a tap there skips it', async ({ page }) => {
+          await SCREENS.find((s) => s.name === 'player rest')!.open(page);
+          const rest = page.locator('training-page .overlay.rest');
+          await expect(rest).toBeVisible();
+          const skip = await partBox(page, 'skip');
+          expect(skip.y + skip.height).toBeLessThanOrEqual((await partBox(page, 'bars')).y);
+          // Tapped where it is drawn, unscrolled: the tap reaches Skip, not the footer.
+          await page.touchscreen.tap(skip.x + skip.width / 2, skip.y + skip.height / 2);
+          await expect(rest).toBeHidden();
+        });
+
+        if (phone.name !== 'sideways') return;
+        test('the name, its side, what is next, the time and the controls lie clear of each other', async ({
+          page,
+        }) => {
+          await SCREENS.find((s) => s.name === 'player exercise')!.open(page);
+          await expect(page.locator('training-page .side')).toHaveText('(Linke Seite)');
+          const parts = ['title', 'side', 'next-line', 'time', 'controls'];
+          const boxes = await Promise.all(parts.map((part) => partBox(page, part)));
+          for (let i = 1; i < parts.length; i++) {
+            const above = boxes[i - 1]!;
+            expect(boxes[i]!.y, `${parts[i]} below ${parts[i - 1]}`).toBeGreaterThanOrEqual(
+              above.y + above.height - 0.5,
+            );
+          }
+        });
+      });
+    }
+  }
+
+  test('the exercise name wraps and is shown whole, its side under it', async ({ page }) => {
+    await SCREENS.find((s) => s.name === 'player exercise')!.open(page);
+    expect(await nameLines(page)).toEqual([
+      { text: 'Side Plank Leg Lift', whole: true },
+      { text: '(Left side)', whole: true },
+    ]);
+    const title = await partBox(page, 'title');
+    expect((await partBox(page, 'side')).y).toBeGreaterThanOrEqual(title.y + title.height - 0.5);
+  });
+});
+
+test.describe('French on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, locale: 'fr' });
+
+  test('the exercise name wraps and is shown whole, its side under it', async ({ page }) => {
+    await SCREENS.find((s) => s.name === 'player exercise')!.open(page);
+    expect(await nameLines(page)).toEqual([
+      { text: 'Gainage latéral avec levée de jambe', whole: true },
+      { text: '(Côté gauche)', whole: true },
+    ]);
+  });
 });
 
 const LANGUAGES = ['en', 'es', 'fr', 'no', 'sv', 'da', 'de', 'it', 'nl', 'pt'];

@@ -67,13 +67,14 @@ export const trainingStyles = [
       min-height: 0;
     }
     /*
-     * Two lines, whatever the name: the picture above keeps its place from entry to entry.
-     * A name has both lines, a two-sided one the first with its side on the second.
+     * Two lines at the least, so that the picture above keeps its place from entry to entry
+     * for most names. A long name, or one with its side below it, takes the lines it needs:
+     * it wraps rather than being cut to a few letters.
      */
     .name {
       flex: none;
       width: 100%;
-      height: 2.3em;
+      min-height: 2.3em;
       display: flex;
       flex-direction: column;
       align-items: center;
@@ -85,28 +86,25 @@ export const trainingStyles = [
       letter-spacing: -0.01em;
     }
     .title {
-      /* Two lines fill the heading to a fraction of a pixel: shrunk by that fraction, the
-         clamped box put its ellipsis after the first line and still showed the second. */
+      /* Never shrunk by the heading: shrunk by a fraction of a pixel, the clamped box put its
+         ellipsis after the first line and still showed the second. Only a name longer than
+         three lines is clamped. */
       flex: none;
       max-width: 100%;
       display: -webkit-box;
       -webkit-box-orient: vertical;
-      -webkit-line-clamp: 2;
-      line-clamp: 2;
+      -webkit-line-clamp: 3;
+      line-clamp: 3;
       overflow: hidden;
       overflow-wrap: break-word;
     }
-    .two-sided .title {
-      display: block;
-      white-space: nowrap;
-      text-overflow: ellipsis;
-    }
+    /* Its own line under the name, wrapped only where the width cannot hold it. */
     .side {
       display: block;
+      max-width: 100%;
       color: var(--c-primary-text);
       font-size: 0.8em;
       font-weight: 700;
-      white-space: nowrap;
     }
     .next-line {
       flex: none;
@@ -266,11 +264,26 @@ export const trainingStyles = [
       text-align: center;
       color: #fff;
     }
+    /*
+     * Its height is the screen's, not its content's: the number below is sized by it. Laid
+     * out in wrapping rows, each part a row of its own, so that where the height is short for
+     * the text the number and Skip can share one.
+     */
     .rest {
+      container-type: size;
+      flex-flow: row wrap;
+      justify-content: center;
+      align-content: safe center;
+      align-items: center;
       background: linear-gradient(180deg, #24403f 0%, #1d2f36 100%);
     }
+    .rest > * {
+      flex: 0 0 100%;
+    }
+    /* At the phone's largest text a small phone's width caps it, still the largest text here:
+       uncapped it took three lines of the little height a rest has. */
     .rest-title {
-      font-size: var(--fs-xl);
+      font-size: min(var(--fs-xl), 12vw);
       font-weight: 800;
     }
     .rest-next {
@@ -287,17 +300,33 @@ export const trainingStyles = [
       color: #9fe3cf;
       white-space: pre;
     }
+    /*
+     * The number takes what the lines of text leave of the overlay's height: as they grow with
+     * the phone's text size (in rem), it shrinks, so that all of the rest fits above the bars.
+     */
     .break {
-      font-size: clamp(96px, 34vw, 150px);
+      font-size: clamp(48px, min(34vw, 100cqh - 16rem), 150px);
       font-weight: 800;
       line-height: 1;
       letter-spacing: -0.03em;
       font-variant-numeric: tabular-nums;
-      margin: var(--sp-3) 0 var(--sp-4);
+      /* Shrinking with it. */
+      margin: 0.09em 0 0.12em;
     }
-    .skip {
+    /* Where even that is not enough, the text scrolls and Skip stays in sight above the bars. */
+    .rest > .skip {
+      flex: none;
+      position: sticky;
+      bottom: 0;
       background: #fff;
       color: #1d2f36;
+    }
+    /* Short for the text (sideways, or at large text): the number beside Skip. */
+    @container (max-height: 16rem) {
+      .rest > .break {
+        flex: none;
+        margin: 0 var(--sp-3) 0 0;
+      }
     }
     .paused,
     .unsaved {
@@ -404,13 +433,15 @@ export const trainingStyles = [
 
     /*
      * A phone held sideways: the picture on the left half, name, time and controls on the
-     * right, all above the two bars, which keep the bottom quarter.
+     * right, all above the two bars, which keep the bottom quarter. Each row of the right half
+     * is as tall as its content (the clamped line of what is next included): at large text
+     * none is squeezed into its neighbour, the stage scrolls instead.
      */
     @media (orientation: landscape) and (min-aspect-ratio: 4/3) {
       .stage {
         display: grid;
         grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
-        grid-template-rows: auto 1fr auto auto auto auto 1fr;
+        grid-template-rows: auto 1fr repeat(4, min-content) 1fr;
         column-gap: var(--sp-5);
         align-items: center;
         justify-items: center;
@@ -449,8 +480,13 @@ export const trainingStyles = [
         grid-row: 5;
         margin: var(--sp-1) 0;
       }
+      /*
+       * What the stage's height (three quarters of the screen) leaves beside the counter, the
+       * line of what is next (both in rem, growing with the phone's text size), the name's
+       * two lines and the controls: the time gives way to larger text.
+       */
       .time {
-        font-size: clamp(48px, 20vh, 96px);
+        font-size: clamp(40px, min(20vh, 75vh - 3.2rem - 160px), 96px);
       }
       .controls {
         grid-row: 6;
@@ -482,8 +518,8 @@ export const trainingStyles = [
         margin-top: var(--sp-1);
       }
       .break {
-        font-size: clamp(48px, 22vh, 110px);
-        margin: var(--sp-1) 0 var(--sp-2);
+        font-size: clamp(40px, min(22vh, 100cqh - 11rem), 110px);
+        margin: 0.05em 0 0.1em;
       }
       .paused {
         gap: var(--sp-4);

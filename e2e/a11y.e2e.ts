@@ -93,6 +93,48 @@ test.describe('the focus', () => {
     ).toBeFocused();
   });
 
+  test('in the player the focus follows what is to be pressed, never under a cover', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openApp(page);
+    await seeded(page);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    const entry = { name: 'Banded Squat', image: 'ex2.jpg', realTime: 10, time: '10 seconds' };
+    await navigate(page, '/training', {
+      type: 1,
+      workout_id: 1,
+      restTime: 15,
+      exercises: JSON.stringify([entry, entry]),
+      minutes: 1,
+      calories: 5,
+      name: 'Full Body Burn',
+      image: 'workout1.jpg',
+    });
+    const player = page.locator('training-page');
+    const button = (name: string) => player.getByRole('button', { name, exact: true });
+    // Drawn (its code and reads may take a moment), then through its countdown.
+    await expect(player.locator('h1')).toBeVisible();
+    await page.clock.runFor(3000);
+    // Opened, it starts at the exercise's name.
+    await expect(player.locator('h1')).toBeFocused();
+    await button('Pause').focus();
+    await page.keyboard.press('Enter');
+    await expect(button('Continue')).toBeFocused();
+    // Under the pause, the stage's controls are out of reach.
+    await expect(player.locator('.controls')).toHaveAttribute('inert', '');
+    await page.keyboard.press('Enter');
+    await expect(button('Pause')).toBeFocused();
+    // To the end of the entry: a rest, with Skip.
+    await page.clock.runFor(15_000);
+    await expect(player.locator('.rest')).toBeVisible();
+    await expect(button('Skip')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(button('Pause')).toBeFocused();
+    await expect(player.locator('.controls')).not.toHaveAttribute('inert');
+  });
+
   test('the keyboard goes through an overview in reading order', async ({ page }) => {
     await openApp(page);
     await seeded(page);

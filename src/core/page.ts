@@ -104,14 +104,20 @@ export class Page extends LitElement {
     } else {
       this.setAttribute('role', 'main');
     }
-    // Just before the first frame, once the page's own elements have drawn their insides:
-    // the focus makes the browser lay the page out there and then, and from here it would
-    // lay it out half-drawn, and then once more in the frame.
-    if (this.takesFocus) {
-      requestAnimationFrame(() => {
-        if (this.isConnected && !this.inert) focusHeading(this.renderRoot);
-      });
-    }
+    if (this.takesFocus) this.focusStart();
+  }
+
+  /**
+   * Puts the focus where the page starts (see focusHeading), just before the next frame,
+   * once the page's own elements have drawn their insides: the focus makes the browser lay
+   * the page out there and then, and from the update it would lay it out half-drawn, and
+   * then once more in the frame. A page that draws nothing until its reads have answered
+   * calls it again then.
+   */
+  protected focusStart(): void {
+    requestAnimationFrame(() => {
+      if (this.isConnected && !this.inert) focusHeading(this.renderRoot);
+    });
   }
 
   /** Called by the router when the page is the top screen again after being covered. */

@@ -15,6 +15,7 @@ import {
 } from '../core/keys';
 import { picturePath } from '../core/safe';
 import { openGuide, trainingPicture } from '../plan/guide-sheet';
+import { deepActiveElement } from '../core/focus';
 import { Page } from '../core/page';
 import { spokenLanguage, webSpeech } from '../core/speech';
 import { EVENTS } from '../core/bus';
@@ -424,6 +425,7 @@ export class TrainingPage extends Page {
   }
 
   override updated(): void {
+    this.followCover();
     // The picture shown and the next one held made: neither is made again when it is
     // shown next (a next exercise, or this one in a training opened after this player).
     const at = this.view?.currentExercise;
@@ -432,9 +434,46 @@ export class TrainingPage extends Page {
     warmPicture(this.pictureOf(this.exercises[at + 1]));
   }
 
+  /** What covers the stage: a rest, the pause, a training not stored; '' for nothing. */
+  private coverOf(v: PlayerView | null): string {
+    if (this.unsaved) return '.unsaved .resume';
+    if (v?.isBetween) return '.skip';
+    if (v?.isPaused) return '.paused .resume';
+    return '';
+  }
+
+  /** The cover the focus last followed (see followCover). */
+  private covered = '';
+  /** Whether the player has drawn a view yet. */
+  private drawnOnce = false;
+
+  /**
+   * When a rest, the pause or a training not stored covers the stage, or leaves it, the focus
+   * goes to what is to be pressed next: Skip, Continue, Retry, or back to Pause. The button
+   * that was pressed is gone or covered by then, and the focus with it, to nowhere. A focus
+   * somewhere else (a sheet over the player) is left where it is.
+   */
+  private followCover(): void {
+    // The first frame with something in it: the player draws nothing until its reads have
+    // answered, so its name was not there to take the focus as the page opened.
+    if (this.view && !this.drawnOnce && this.takesFocus) this.focusStart();
+    this.drawnOnce = this.view !== null;
+    const cover = this.coverOf(this.view);
+    if (cover === this.covered) return;
+    const was = this.covered;
+    this.covered = cover;
+    const active = deepActiveElement();
+    if (active && !this.renderRoot.contains(active)) return;
+    const target = cover || (was ? '.pause' : '');
+    if (target) this.renderRoot.querySelector<HTMLElement>(target)?.focus({ preventScroll: true });
+  }
+
   override render() {
     const v = this.view;
     if (!v) return nothing;
+    // Under a rest, the pause or a training not stored, the stage is out of reach: neither
+    // the keyboard nor a screen reader finds its controls under the cover.
+    const under = this.coverOf(v) !== '';
     const cur = v.currentExercise;
     const last = this.exercises.length - 1;
     const entry = this.exercises[cur];
@@ -444,11 +483,12 @@ export class TrainingPage extends Page {
     const position = `${cur + 1} / ${last + 1}`;
     return html`
       <section class="stage">
-        <p class="counter">${position}</p>
+        <p class="counter" ?inert=${under}>${position}</p>
         ${
           entry
             ? html`<button
                 class="info"
+                ?inert=${under}
                 aria-label=${this.t('exercise_info')}
                 @click=${() => void this.explain(entry)}
               >
@@ -456,7 +496,7 @@ export class TrainingPage extends Page {
               </button>`
             : nothing
         }
-        <div class="picture">
+        <div class="picture" ?inert=${under}>
           ${
             src
               ? html`<img
@@ -467,12 +507,12 @@ export class TrainingPage extends Page {
               : nothing
           }
         </div>
-        <h1 class="name ${side ? 'two-sided' : ''}">
+        <h1 class="name ${side ? 'two-sided' : ''}" ?inert=${under}>
           <span class="title">${entry ? this.shownName(entry) : ''}</span>${
             side ? html`<span class="side"> (${side})</span>` : nothing
           }
         </h1>
-        <p class="next-line">
+        <p class="next-line" ?inert=${under}>
           ${
             cur < last && following
               ? html`${this.t('next_exercise')}: <strong>${this.shownName(following)}</strong>`
@@ -481,13 +521,15 @@ export class TrainingPage extends Page {
         </p>
         ${
           v.useTimer
-            ? html`<div class="time" role="timer">${v.strTimer}</div>`
-            : html`<p class="reps">
+            ? html`<div class="time" role="timer" ?inert=${under}>${v.strTimer}</div>`
+            : html`<p class="reps" ?inert=${under}>
                   ${entry?.reps ?? 0} ${this.t('reps')}, ${entry?.sets ?? 0} ${this.t('sets')}
                 </p>
-                <button class="primary done" @click=${this.nextUp}>${this.t('done')}</button>`
+                <button class="primary done" ?inert=${under} @click=${this.nextUp}>
+                  ${this.t('done')}
+                </button>`
         }
-        <div class="controls">
+        <div class="controls" ?inert=${under}>
           ${
             cur !== 0
               ? html`<button

@@ -121,14 +121,22 @@ export class DayPage extends OverviewPage {
       li {
         display: flex;
       }
+      /*
+       * An entry's name is broken only between words: when its longest word and the time do
+       * not fit on a line together, the time goes under the name. The number sits in the
+       * row's margin, so that a time under the name lines up with it.
+       */
       .row {
+        position: relative;
         flex: 1;
         min-width: 0;
         display: flex;
+        flex-wrap: wrap;
         align-items: baseline;
-        gap: var(--sp-2);
+        gap: 0 var(--sp-2);
         min-height: 48px;
         padding: var(--sp-3) var(--sp-4);
+        padding-inline-start: calc(var(--sp-4) + 2em + var(--sp-2));
         border: 0;
         background: transparent;
         text-align: start;
@@ -140,17 +148,21 @@ export class DayPage extends OverviewPage {
         border-top: 1px solid var(--c-line);
       }
       .key {
-        flex: none;
+        position: absolute;
+        inset-inline-start: var(--sp-4);
+        top: var(--sp-3);
         min-width: 2em;
         font-weight: 800;
         color: var(--c-primary-text);
         font-variant-numeric: tabular-nums;
       }
+      /* At least its longest word wide, never wider than the row. */
       .entry-name {
-        flex: 1;
-        min-width: 0;
+        flex: 1 1 0;
+        max-width: 100%;
         font-weight: 700;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .entry-time {
         flex: none;

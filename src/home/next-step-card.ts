@@ -67,14 +67,21 @@ export class NextStepCard extends LitElement {
       line-height: 1.25;
       overflow-wrap: anywhere;
     }
+    /*
+     * The button keeps the width of its label, however large the text. The length beside it
+     * takes a second line if it must; left less than about two words' room (large text), it
+     * has the line to itself and the button goes under it.
+     */
     .foot {
       grid-column: 1 / -1;
       display: flex;
+      flex-wrap: wrap;
       align-items: center;
       justify-content: space-between;
-      gap: var(--sp-3);
+      gap: var(--sp-2) var(--sp-3);
     }
     .length {
+      flex: 1 1 8em;
       display: inline-flex;
       align-items: center;
       gap: 6px;
@@ -84,6 +91,8 @@ export class NextStepCard extends LitElement {
       font-weight: 600;
     }
     button {
+      flex: none;
+      margin-inline-start: auto;
       min-height: 44px;
       min-width: 96px;
       padding: 0 var(--sp-5);

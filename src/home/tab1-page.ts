@@ -73,9 +73,15 @@ export class Tab1Page extends Page {
       .step-room {
         margin: var(--sp-4) var(--sp-4) 0;
       }
-      /* Kept for the card while the log is read, so the totals do not move down after. */
+      /*
+       * Kept for the card while the log is read, so the totals do not move down after: as
+       * tall as the card, which grows with the text. It is 144 px at the usual text size (a
+       * line of heading, and the length beside the button) and 292 px at twice that size
+       * (two lines of each, and the button under the length); between the two, where its
+       * lines wrap one by one, the room follows the straight line from one to the other.
+       */
       .step-room {
-        height: 144px;
+        height: max(144px, calc(13rem - 124px));
       }
       .totals {
         display: flex;

@@ -41,6 +41,21 @@ export class Tab5Page extends Page {
     pageStyles,
     settingsStyles,
     css`
+      /*
+       * A heading is one or two long words in some languages ("Trainingseinstellungen"), set
+       * in capitals and spaced out: with large text it is set smaller, down to three quarters
+       * of its size, as far as it needs to be on the screen's width rather than be broken in
+       * the middle of a word. At the usual text size it keeps its size on any phone.
+       */
+      .section-heading {
+        font-size: clamp(
+          calc(0.75 * var(--fs-xs)),
+          calc((100vw - 2 * var(--sp-4) - 2 * var(--sp-2)) / 17.5),
+          var(--fs-xs)
+        );
+        overflow-wrap: break-word;
+        hyphens: auto;
+      }
       .picture {
         width: 100%;
         aspect-ratio: 780 / 440;

@@ -139,15 +139,23 @@ export class DonePage extends Page {
       }
       .title {
         flex: none;
+        container-type: inline-size;
         padding: var(--sp-5) var(--sp-5) 0;
         text-align: center;
       }
-      h1 {
-        font-size: var(--fs-xl);
+      /*
+       * A name is broken between words. On a narrow phone, or with large text, it is set a
+       * little smaller, down to the next size of the scale, so that a long word (German's
+       * "Ganzkörperprogramm") still fits on its line: as wide as a 390 px phone, it keeps its
+       * size. A word longer than the line even then is hyphenated where the browser knows how.
+       */
+      .title h1 {
+        font-size: clamp(var(--fs-lg), 8cqi, var(--fs-xl));
         font-weight: 800;
         line-height: 1.15;
         letter-spacing: -0.01em;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .day {
         margin-top: var(--sp-1);

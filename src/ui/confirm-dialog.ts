@@ -38,13 +38,30 @@ export class ConfirmDialog extends LitElement {
       animation: fade 0.15s ease-out;
       font-family: var(--font);
     }
+    /*
+     * Never taller than the screen (a phone held sideways, with large text): the question
+     * then scrolls inside the box, and its buttons stay on the screen under it. Its width
+     * grows with the text, so that two labels keep their words side by side.
+     */
     .box {
-      width: min(320px, 100%);
+      display: flex;
+      flex-direction: column;
+      box-sizing: border-box;
+      width: min(20rem, 100%);
+      max-height: 100%;
       border-radius: var(--radius-lg);
       background: var(--c-surface);
       color: var(--c-text);
       box-shadow: var(--shadow-2);
       overflow: hidden;
+    }
+    .question {
+      flex: 0 1 auto;
+      min-height: 0;
+      overflow-y: auto;
+      overscroll-behavior: contain;
+      overflow-wrap: break-word;
+      hyphens: auto;
     }
     h2 {
       margin: 0;
@@ -58,12 +75,17 @@ export class ConfirmDialog extends LitElement {
       color: var(--c-muted);
     }
     .buttons {
+      flex: none;
       display: flex;
       border-top: 1px solid var(--c-line);
     }
     button {
       flex: 1;
+      min-width: 0;
       min-height: 52px;
+      padding: var(--sp-2) var(--sp-3);
+      overflow-wrap: break-word;
+      hyphens: auto;
       border: 0;
       background: transparent;
       font: inherit;
@@ -97,8 +119,10 @@ export class ConfirmDialog extends LitElement {
       aria-labelledby="h"
       aria-describedby="m"
     >
-      <h2 id="h">${o.header}</h2>
-      <p id="m">${o.message}</p>
+      <div class="question">
+        <h2 id="h">${o.header}</h2>
+        <p id="m">${o.message}</p>
+      </div>
       <div class="buttons">
         <button @click=${() => this.answer(false)}>${o.cancel}</button>
         <button @click=${() => this.answer(true)}>${o.ok}</button>

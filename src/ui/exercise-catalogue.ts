@@ -123,11 +123,19 @@ export class ExerciseCatalogue extends LitElement {
       padding: var(--sp-2) 0;
       list-style: none;
     }
+    /*
+     * A row is its picture, then its name with the count and the add mark. A name is broken
+     * only between words: one whose longest word does not fit beside the picture goes under
+     * it, at the full width of the row, rather than be cut into pieces of a few letters.
+     */
     button {
       display: flex;
+      flex-wrap: wrap;
       align-items: center;
-      gap: var(--sp-3);
+      gap: var(--sp-2) var(--sp-3);
       width: 100%;
+      /* Narrower than its name's longest word, it stacks rather than push out the info button. */
+      min-width: 0;
       min-height: 72px;
       padding: var(--sp-2) var(--sp-4);
       border: 0;
@@ -171,13 +179,26 @@ export class ExerciseCatalogue extends LitElement {
       background-position: center;
       box-shadow: inset 0 0 0 1px var(--c-line);
     }
+    /*
+     * At least its longest word wide (its least width as a flex item, never more than the
+     * row): it shares the picture's line only when that fits.
+     */
+    .line {
+      flex: 1 1 0;
+      max-width: 100%;
+      display: flex;
+      align-items: center;
+      gap: var(--sp-3);
+    }
     .name {
-      flex: 1;
+      flex: 1 1 auto;
       min-width: 0;
       font-size: var(--fs-md);
       font-weight: 600;
       line-height: 1.25;
-      overflow-wrap: anywhere;
+      /* A word longer than the whole row is hyphenated where the browser knows how. */
+      overflow-wrap: break-word;
+      hyphens: auto;
     }
     .count {
       flex: none;
@@ -245,9 +266,11 @@ export class ExerciseCatalogue extends LitElement {
                 class="picture"
                 ${styleProps({ 'background-image': pictureBackground(`ex${exercise.id}.jpg`) })}
               ></span>
-              <span class="name">${name}</span>
-              ${count ? html`<span class="count" aria-hidden="true">×${count}</span>` : ''}
-              <span class="add" aria-hidden="true">${icon('plus', 18)}</span>
+              <span class="line">
+                <span class="name">${name}</span>
+                ${count ? html`<span class="count" aria-hidden="true">×${count}</span>` : ''}
+                <span class="add" aria-hidden="true">${icon('plus', 18)}</span>
+              </span>
             </button>
             ${
               this.infoLabel

@@ -13,9 +13,12 @@ const SMALLEST = 9 / 11;
 /**
  * The bottom tab bar. Raises `select-tab` with the tab's path; `label` names the bar.
  *
- * A label is never cut: one that would not fit its tab (a long word on a narrow phone, or
- * with large text) is set smaller, down to SMALLEST of its size, and a word still too long
- * then breaks onto a second line.
+ * A label is never cut, and its word is kept whole as long as it can be. The tabs share the
+ * bar equally while every label fits its share; when one does not (a long word on a narrow
+ * phone, or with large text), each tab is as wide as its label, the room left shared out,
+ * so that a long label takes room a short one does not need. Labels that still do not fit
+ * are set smaller, down to SMALLEST of their size, and only a word still too long then
+ * breaks onto a second line.
  */
 export class TabBar extends LitElement {
   static override properties = {
@@ -57,6 +60,9 @@ export class TabBar extends LitElement {
       font-weight: 700;
       cursor: pointer;
       min-width: 0;
+    }
+    nav.by-label button {
+      flex: 1 1 auto;
     }
     button[aria-current='page'] {
       color: var(--c-accent);
@@ -116,18 +122,35 @@ export class TabBar extends LitElement {
     if (!this.resizes || relabelled) this.fitLabels();
   }
 
-  /** Each label at its usual size if it fits, else as much smaller as it needs, within limits. */
+  /**
+   * Each label at its usual size in equal tabs if they all fit, else in tabs as wide as their
+   * labels, else as much smaller as it needs, within limits.
+   */
   private fitLabels(): void {
-    for (const span of this.renderRoot.querySelectorAll<HTMLElement>('button span')) {
+    const nav = this.renderRoot.querySelector('nav');
+    const spans = [...this.renderRoot.querySelectorAll<HTMLElement>('button span')];
+    nav?.classList.remove('by-label');
+    for (const span of spans) {
       span.style.removeProperty('font-size');
       span.classList.remove('broken');
-      // Not laid out (the shell is covered), or it fits.
-      if (!span.clientWidth || span.scrollWidth <= span.clientWidth) continue;
-      const size = parseFloat(getComputedStyle(span).fontSize);
-      const shrink = Math.max(SMALLEST, span.clientWidth / span.scrollWidth);
-      span.style.setProperty('font-size', `${Math.floor(size * shrink * 10) / 10}px`);
-      if (span.scrollWidth > span.clientWidth) span.classList.add('broken');
     }
+    // Not laid out (the shell is covered): fitted once it is.
+    if (!nav?.clientWidth) return;
+    const fits = (span: HTMLElement) => span.scrollWidth <= span.clientWidth;
+    if (spans.every(fits)) return;
+    nav.classList.add('by-label');
+    // Each tab now gives up a share of the width it lacks as large as its label: measured
+    // all before any is set smaller, they shrink alike and then fit together.
+    const shrinks = spans.map((span) =>
+      fits(span) ? 1 : Math.max(SMALLEST, span.clientWidth / span.scrollWidth),
+    );
+    spans.forEach((span, i) => {
+      const shrink = shrinks[i]!;
+      if (shrink === 1) return;
+      const size = parseFloat(getComputedStyle(span).fontSize);
+      span.style.setProperty('font-size', `${Math.floor(size * shrink * 10) / 10}px`);
+    });
+    for (const span of spans) if (!fits(span)) span.classList.add('broken');
   }
 
   private select(path: string) {

@@ -1,0 +1,175 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { PHONE } from './browser.mjs';
+import { holdReadsOf, openApp } from './helpers';
+import { SCREENS } from './screens';
+
+/**
+ * Long words with large text and on small phones: a name or a label is broken between its
+ * words, never into pieces of a few letters, and nothing runs off the screen or out of reach.
+ */
+
+/** As a phone set to its largest text: every size given in rem doubles. */
+async function growText(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const grow = () => document.documentElement.style.setProperty('font-size', '200%');
+    if (document.documentElement) grow();
+    else document.addEventListener('DOMContentLoaded', grow);
+  });
+}
+
+/**
+ * The words of the texts matching `selector` that are drawn over more than one line, or
+ * that run out of their element or past the screen's right edge. A line may end after a hyphen, so the parts of a
+ * word up to its hyphens are taken one by one. Where the browser can hyphenate, a word it
+ * hyphenated in a text that asks for it is fine.
+ */
+async function brokenWords(page: Page, selector: string): Promise<string[]> {
+  const texts = page.locator(selector);
+  await expect(texts.first()).toBeVisible();
+  return texts.evaluateAll((elements) => {
+    const probe = document.createElement('div');
+    probe.lang = 'de';
+    probe.style.cssText = 'position:absolute;width:4em;hyphens:auto;visibility:hidden';
+    probe.textContent = 'Trainingseinstellungen';
+    document.body.append(probe);
+    const oneLine = parseFloat(getComputedStyle(probe).lineHeight) || probe.clientHeight;
+    const hyphenates = probe.clientHeight > oneLine * 1.5;
+    probe.remove();
+
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    for (const element of elements) {
+      const hyphenated = hyphenates && getComputedStyle(element).hyphens === 'auto';
+      const own = element.getBoundingClientRect();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const match of (node.textContent ?? '').matchAll(/[^\s-]+-?/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const boxes = [...range.getClientRects()].filter((r) => r.width > 0);
+          const lines = new Set(boxes.map((r) => Math.round(r.bottom)));
+          if (lines.size > 1 && !hyphenated) found.push(`"${match[0]}" over ${lines.size} lines`);
+          if (boxes.some((r) => r.right > width + 0.5)) found.push(`"${match[0]}" off the screen`);
+          else if (boxes.some((r) => r.left < own.left - 0.5 || r.right > own.right + 0.5)) {
+            found.push(`"${match[0]}" out of its ${element.localName}`);
+          }
+        }
+      }
+    }
+    return found;
+  });
+}
+
+interface Case {
+  screen: string;
+  locale: string;
+  large?: boolean;
+  viewport?: { width: number; height: number };
+  texts: string[];
+}
+
+const NARROW = { width: 360, height: 640 };
+
+const CASES: Case[] = [
+  {
+    screen: 'Start tab',
+    locale: 'en',
+    large: true,
+    texts: ['tab-bar button span', 'tab1-page next-step-card button'],
+  },
+  {
+    screen: 'Start tab',
+    locale: 'de',
+    large: true,
+    texts: ['tab-bar button span', 'tab1-page next-step-card button'],
+  },
+  { screen: 'day overview', locale: 'en', large: true, texts: ['day-page .entry-name'] },
+  { screen: 'day overview', locale: 'de', large: true, texts: ['day-page .entry-name'] },
+  {
+    screen: 'workout editor',
+    locale: 'en',
+    large: true,
+    texts: ['create-page exercise-catalogue .name'],
+  },
+  {
+    screen: 'workout editor',
+    locale: 'de',
+    viewport: NARROW,
+    texts: ['create-page exercise-catalogue .name'],
+  },
+  { screen: 'done screen', locale: 'de', viewport: NARROW, texts: ['done-page h1'] },
+  { screen: 'More tab', locale: 'de', large: true, texts: ['tab5-page .section-heading'] },
+];
+
+async function phone(browser: Browser, baseURL: string | undefined, c: Case) {
+  const context = await browser.newContext({
+    ...PHONE,
+    baseURL,
+    serviceWorkers: 'block',
+    locale: c.locale,
+    viewport: c.viewport ?? PHONE.viewport,
+  });
+  const page = await context.newPage();
+  if (c.large) await growText(page);
+  return { context, page };
+}
+
+test('words are broken only between them and stay on the screen, with large text and on a narrow phone', async ({
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(240_000);
+  const found: Record<string, string[]> = {};
+  for (const c of CASES) {
+    const { context, page } = await phone(browser, baseURL, c);
+    await SCREENS.find((s) => s.name === c.screen)!.open(page);
+    const size = c.viewport ? `${c.viewport.width} px wide` : '390 px wide';
+    const name = `${c.screen}, ${c.locale}, ${size}${c.large ? ', 200 % text' : ''}`;
+    const words = (await Promise.all(c.texts.map((t) => brokenWords(page, t)))).flat();
+    found[name] = [...new Set(words)];
+    await context.close();
+  }
+  expect(found).toEqual(Object.fromEntries(Object.keys(found).map((name) => [name, []])));
+});
+
+test.describe('at 200 % text', () => {
+  test.beforeEach(({ page }) => growText(page));
+
+  test('Start tab: the room held for the next step while the log is read is as tall as the card', async ({
+    page,
+  }) => {
+    // The log arrives late, so the room is there to be measured first.
+    await holdReadsOf(page, 'TRAINING_LOG', 4000);
+    await openApp(page, '/tabs/tab1');
+    const tab = page.locator('tab1-page');
+    await expect(tab.locator('.step-room')).toBeVisible();
+    await expect(tab.locator('.totals')).toBeVisible();
+    const held = (await tab.locator('.totals').boundingBox())!;
+    await expect(tab.locator('next-step-card')).toBeVisible();
+    const shown = (await tab.locator('.totals').boundingBox())!;
+    expect(Math.abs(shown.y - held.y)).toBeLessThanOrEqual(2);
+  });
+
+  test.describe('held sideways, in German and the dark theme', () => {
+    const screen = { width: 844, height: 390 };
+    test.use({ viewport: screen, locale: 'de', colorScheme: 'dark' });
+
+    test('the confirm dialog fits the screen, its heading and both buttons on it', async ({
+      page,
+    }) => {
+      await SCREENS.find((s) => s.name === 'reset dialog')!.open(page);
+      const dialog = page.locator('confirm-dialog');
+      const box = (await dialog.getByRole('alertdialog').boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(screen.height);
+      for (const button of await dialog.getByRole('button').all()) {
+        await expect(button).toBeInViewport({ ratio: 1 });
+      }
+      // Scrolled to, within the box if it must, the heading is whole on the screen.
+      const heading = dialog.getByRole('heading');
+      await heading.scrollIntoViewIfNeeded();
+      await expect(heading).toBeInViewport({ ratio: 1 });
+    });
+  });
+});

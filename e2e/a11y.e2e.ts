@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { navigate, openApp } from './helpers';
+import { navigate, openApp, stopTime } from './helpers';
 import { SCREENS, controls, seeded } from './screens';
 
 /**
@@ -99,8 +99,7 @@ test.describe('the focus', () => {
     await page.clock.install();
     await openApp(page);
     await seeded(page);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
+    await stopTime(page);
     const entry = { name: 'Banded Squat', image: 'ex2.jpg', realTime: 10, time: '10 seconds' };
     await navigate(page, '/training', {
       type: 1,
@@ -210,8 +209,7 @@ test.describe('a German phone', () => {
     await page.clock.install();
     await openApp(page);
     await seeded(page);
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
+    await stopTime(page);
     const entry = (name: string, double: number) => ({
       name,
       image: 'ex2.jpg',

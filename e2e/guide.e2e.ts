@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { navigate, openApp, readStore, waitForSeed, writeStore } from './helpers';
+import { navigate, openApp, readStore, stopTime, waitForSeed, writeStore } from './helpers';
 
 /** The exercise guide as a German phone sees it. */
 test.use({ locale: 'de-DE' });
@@ -173,8 +173,7 @@ test('a German training is said and logged by its German names, and its history 
   await page.clock.install();
   await openApp(page);
   await waitForSeed(page);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
+  await stopTime(page);
   await navigate(page, '/training', {
     type: 1,
     workout_id: 1,

@@ -241,6 +241,8 @@ export class TrainingPage extends Page {
       // does one running in another tab: it is taken up here once that tab lets it go.
       this.leaving = true;
       this.engine = null;
+      void this.checkpoint.close();
+      this.checkpoint = null;
       this.app.router.back();
       return;
     } else engine.start();

@@ -194,6 +194,24 @@ test.describe('the focus', () => {
 test.describe('a German phone', () => {
   test.use({ locale: 'de-DE' });
 
+  // Texts the app shows in English in every language: a screen reader must read them as
+  // English, not spell them out with a German voice.
+  const english = [
+    { screen: 'workout overview', where: 'workout-page band-choice .caption', text: 'Loop Bands' },
+    { screen: 'reset dialog', where: 'confirm-dialog .box', text: 'Confirm!' },
+    { screen: 'player paused', where: 'training-page .quote', text: 'GET FIT' },
+  ];
+  for (const { screen, where, text } of english) {
+    test(`${screen}: its English text is marked as English`, async ({ page }) => {
+      await SCREENS.find((s) => s.name === screen)!.open(page);
+      const marked = page.locator(where).first();
+      await expect(marked).toContainText(text);
+      await expect(marked).toHaveAttribute('lang', 'en');
+      // The page around it stays German.
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    });
+  }
+
   test('the player says each state in German, in order, and never counts down aloud', async ({
     page,
   }) => {

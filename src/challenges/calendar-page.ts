@@ -348,6 +348,7 @@ export class CalendarPage extends Page {
         message: 'This will RESET your progress for this challenge. This action cannot be undone.',
         cancel: 'Cancel',
         ok: 'Okay',
+        lang: 'en',
       });
       if (!ok) return;
       const outcome = await resetProgress(this.app.store, this.programId);

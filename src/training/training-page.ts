@@ -630,7 +630,7 @@ export class TrainingPage extends Page {
 
   private renderPause(v: PlayerView) {
     return html`<section class="overlay paused" aria-label=${this.t('paused')}>
-      <p class="quote">
+      <p class="quote" lang="en">
         <span class="quote-1">${' GET FIT'}</span>
         <span class="quote-2"><u>DO</u>N'T QU<u>IT</u></span>
       </p>

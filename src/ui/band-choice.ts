@@ -95,7 +95,7 @@ export class BandChoice extends LitElement {
             class="picture"
             ${styleProps(this.pictureOf(chosen ? kind.picture : kind.dimmed))}
           ></span>
-          <span class="caption">${kind.caption}</span>
+          <span class="caption" lang="en">${kind.caption}</span>
         </button>`;
       })}
     </div>`;

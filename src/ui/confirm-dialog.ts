@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { holdModal } from './modal';
 
 export interface ConfirmOptions {
@@ -6,6 +6,8 @@ export interface ConfirmOptions {
   message: string;
   cancel: string;
   ok: string;
+  /** The language of these texts when it is not the page's (a question asked in English). */
+  lang?: string;
 }
 
 /** The questions on screen now; none outlives the screen that asked it. */
@@ -118,6 +120,7 @@ export class ConfirmDialog extends LitElement {
       aria-modal="true"
       aria-labelledby="h"
       aria-describedby="m"
+      lang=${o.lang ?? nothing}
     >
       <div class="question">
         <h2 id="h">${o.header}</h2>

@@ -233,6 +233,20 @@ test.describe('held sideways on a phone', () => {
     });
   }
 
+  for (const tab of ['Workouts tab', 'Challenges tab']) {
+    test(`${tab}: two cards side by side, each showing its picture about as it was drawn`, async ({
+      page,
+    }) => {
+      await SCREENS.find((s) => s.name === tab)!.open(page);
+      const cards = page.locator('app-root picture-card');
+      const [a, b] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
+      expect(b.y).toBe(a.y);
+      expect(b.x).toBeGreaterThan(a.x + a.width);
+      // The pictures are 780 by 440: a card much wider than that would cut them to a strip.
+      expect(a.width / a.height).toBeLessThan(2.5);
+    });
+  }
+
   test('calendar: a day is a row high, not as tall as it is wide', async ({ page }) => {
     await SCREENS.find((s) => s.name === 'calendar')!.open(page);
     const day = (await page.locator('calendar-page .grid .cell').first().boundingBox())!;

@@ -12,7 +12,7 @@ import {
 import { pageStyles } from '../ui/theme';
 import '../ui/app-header';
 import '../ui/icon-button';
-import '../ui/picture-card';
+import { cardListStyles } from '../ui/picture-card';
 
 /**
  * The challenges tab: every challenge of the table as a picture card, the one being
@@ -34,11 +34,9 @@ export class Tab3Page extends Page {
 
   static override styles = [
     pageStyles,
+    cardListStyles,
     css`
       .list {
-        display: flex;
-        flex-direction: column;
-        gap: var(--sp-4);
         padding: var(--sp-4) var(--sp-4) calc(var(--sp-6) + var(--safe-bottom));
       }
       picture-card {
@@ -85,7 +83,7 @@ export class Tab3Page extends Page {
           @click=${this.createChallenge}
         ></icon-button>
       </app-header>
-      <div class="list">
+      <div class="list card-list">
         ${this.programs.map((p) => {
           const tag = programTag(p, this.currentProgram, (k) => this.t(k));
           return html`<picture-card

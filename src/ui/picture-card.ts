@@ -6,6 +6,25 @@ import { loadPicture } from './warm-pictures';
 import { picturePath } from '../core/safe';
 
 /**
+ * A page's list of cards, one under the other. On a wide screen (a phone held sideways, a
+ * tablet) two go side by side: a card as wide as the screen would show a thin strip of its
+ * picture, cut through the heads of the people in it.
+ */
+export const cardListStyles = css`
+  .card-list {
+    display: flex;
+    flex-direction: column;
+    gap: var(--sp-4);
+  }
+  @media (min-width: 700px) {
+    .card-list {
+      display: grid;
+      grid-template-columns: repeat(2, minmax(0, 1fr));
+    }
+  }
+`;
+
+/**
  * A tappable card: a picture under a darkening shade with a white title at its lower left,
  * an optional line under it, a tag, and a small play icon. The whole card is one button.
  */

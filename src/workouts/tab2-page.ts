@@ -6,7 +6,7 @@ import { Latest } from '../core/latest';
 import { openWorkout, readWorkouts, type WorkoutEntry } from '../data/workouts';
 import '../ui/app-header';
 import '../ui/icon-button';
-import '../ui/picture-card';
+import { cardListStyles } from '../ui/picture-card';
 
 /** The shade of a workout tile starts at half its height; the create tile's lower. */
 const WORKOUT_SHADE_FROM = 50;
@@ -31,11 +31,9 @@ export class Tab2Page extends Page {
 
   static override styles = [
     pageStyles,
+    cardListStyles,
     css`
       main {
-        display: flex;
-        flex-direction: column;
-        gap: var(--sp-4);
         padding: var(--sp-4) var(--sp-4) var(--sp-6);
       }
       picture-card {
@@ -80,7 +78,7 @@ export class Tab2Page extends Page {
           @click=${() => this.createWorkout()}
         ></icon-button>
       </app-header>
-      <main>
+      <main class="card-list">
         ${this.workouts.map(
           (w) =>
             html`<picture-card

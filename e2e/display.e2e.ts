@@ -91,6 +91,9 @@ test.describe('at 200 % text', () => {
               .join('');
             if (!text || !el.checkVisibility({ visibilityProperty: true })) continue;
             if (el.closest('.sr-only')) continue;
+            // A chart's labels grow only as far as a row of them fits under its bars; its
+            // summary and its bars in words grow in full.
+            if (el.closest('svg')) continue;
             const px = parseFloat(getComputedStyle(el).fontSize);
             if (px < 18) found.push(`${el.localName} "${text.slice(0, 30)}" ${px}px`);
           }

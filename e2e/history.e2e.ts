@@ -100,7 +100,15 @@ test('a full training and one with a skip and a pause show in the history as tra
   const sessions = history.locator('.session');
   await expect(sessions).toHaveCount(2);
   await expect(sessions.locator('.name')).toHaveText(['Core Crusher', 'Full Body Burn']);
-  await expect(sessions.locator('.trained')).toHaveText(['00:45', '01:00']);
+  // The time as shown, and in words for a screen reader.
+  await expect(sessions.locator('.trained > span[aria-hidden="true"]')).toHaveText([
+    '00:45',
+    '01:00',
+  ]);
+  await expect(sessions.locator('.trained .sr-only')).toHaveText([
+    'Trained 45 seconds',
+    'Trained 1 minute',
+  ]);
   await expect(sessions.nth(0).locator('.skipped')).toHaveText('1 skipped');
   await expect(sessions.nth(1).locator('.skipped')).toHaveCount(0);
 

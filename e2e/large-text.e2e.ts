@@ -100,6 +100,12 @@ const CASES: Case[] = [
   },
   { screen: 'done screen', locale: 'de', viewport: NARROW, texts: ['done-page h1'] },
   { screen: 'More tab', locale: 'de', large: true, texts: ['tab5-page .section-heading'] },
+  {
+    screen: 'history',
+    locale: 'de',
+    large: true,
+    texts: ['history-page .section-title', 'history-page .name'],
+  },
 ];
 
 async function phone(browser: Browser, baseURL: string | undefined, c: Case) {

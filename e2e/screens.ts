@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { navigate, openApp, playerCounting, waitForSeed } from './helpers';
+import { navigate, openApp, playerCounting, waitForSeed, writeEntries } from './helpers';
 
 /**
  * Every screen and state a person can reach, each opened from a fresh start, for the checks
@@ -79,6 +79,35 @@ async function calendar(page: Page): Promise<void> {
   await expect(page.locator('calendar-page .cell').first()).toBeVisible();
 }
 
+/** Three weeks of a workout and a challenge day, one with an entry skipped. */
+async function history(page: Page): Promise<void> {
+  await start(page);
+  const days = await page.evaluate(() =>
+    [20, 9, 1].map((back) => {
+      const d = new Date(Date.now() - back * 86_400_000);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    }),
+  );
+  const logged = (date: string, i: number) => ({
+    ended_at: `${date}T07:30:00+00:00`,
+    date,
+    ...(i === 1
+      ? { kind: 'challenge', program_id: 1, day: 2, name: '30-Day Full Body Challenge' }
+      : { kind: 'workout', workout_id: 1, name: 'Full Body Burn' }),
+    band: 2,
+    planned_seconds: 900,
+    trained_seconds: 840 + i * 60,
+    entries_finished: 12,
+    entries_skipped: i === 2 ? 1 : 0,
+    minutes: 15,
+    calories: 60,
+  });
+  await writeEntries(page, { TRAINING_LOG: JSON.stringify(days.map(logged)) });
+  await navigate(page, '/history');
+  await expect(page.locator('history-page .session').first()).toBeVisible();
+}
+
 /** The player opened and stopped in time; `ms` later it stands where the state needs it. */
 async function player(page: Page, ms: number): Promise<void> {
   await start(page, '/', true);
@@ -154,6 +183,7 @@ export const SCREENS: Screen[] = [
       await expect(page.locator('training-page .overlay.paused')).toBeVisible();
     },
   },
+  { name: 'history', open: history },
   {
     name: 'done screen',
     open: async (page) => {

@@ -18,7 +18,7 @@ import { getTime, getTimer, type UnitWords } from '../plan/time-text';
 import type { ChartBar } from '../ui/bar-chart';
 import { showConfirm } from '../ui/confirm-dialog';
 import { icon } from '../ui/icons';
-import { pageStyles } from '../ui/theme';
+import { pageStyles, srOnlyStyles } from '../ui/theme';
 import '../ui/app-header';
 import '../ui/bar-chart';
 
@@ -219,8 +219,9 @@ export class HistoryPage extends Page {
             : nothing
         }
       </div>
-      <span class="trained" aria-label=${trained}>
+      <span class="trained">
         ${icon('timer', 16)}<span aria-hidden="true">${getTimer(e.trainedSeconds)}</span>
+        <span class="sr-only">${trained}</span>
       </span>
       <button
         class="delete"
@@ -234,6 +235,7 @@ export class HistoryPage extends Page {
 
   static override styles = [
     pageStyles,
+    srOnlyStyles,
     css`
       main {
         padding-bottom: calc(var(--sp-6) + var(--safe-bottom));
@@ -264,7 +266,7 @@ export class HistoryPage extends Page {
         background: var(--c-bg);
       }
       .span button {
-        min-height: 32px;
+        min-height: 44px;
         padding: 0 var(--sp-3);
         border: 0;
         border-radius: 999px;
@@ -322,8 +324,13 @@ export class HistoryPage extends Page {
         box-shadow: var(--shadow-1);
         overflow: hidden;
       }
+      /*
+       * The name is broken only between words: when its longest word, the time and the
+       * delete button do not fit on a line, the time and the button go under the name.
+       */
       .session {
         display: flex;
+        flex-wrap: wrap;
         align-items: center;
         gap: var(--sp-2);
         padding: var(--sp-3) var(--sp-2) var(--sp-3) var(--sp-4);
@@ -332,15 +339,22 @@ export class HistoryPage extends Page {
         border-top: 1px solid var(--c-line);
       }
       .what {
-        flex: 1;
-        min-width: 0;
+        flex: 1 1 0;
+        max-width: 100%;
         display: flex;
         flex-direction: column;
         gap: 2px;
       }
+      /*
+       * A challenge's name can hold a long word ("Ganzkörperprogramm"): with large text it is
+       * set smaller, down to three quarters of its size, as far as such a word needs to fit
+       * the row, and is broken only past that.
+       */
       .name {
+        font-size: clamp(0.75rem, calc((100vw - 56px) / 13), 1rem);
         font-weight: 700;
-        overflow-wrap: anywhere;
+        overflow-wrap: break-word;
+        hyphens: auto;
       }
       .when {
         color: var(--c-muted);
@@ -348,6 +362,7 @@ export class HistoryPage extends Page {
       }
       .trained {
         flex: none;
+        margin-inline-start: auto;
         display: inline-flex;
         align-items: center;
         gap: 4px;

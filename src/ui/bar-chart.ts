@@ -1,4 +1,5 @@
 import { LitElement, css, html, svg } from 'lit';
+import { srOnlyStyles } from './theme';
 
 /** One bar: its value, the label under it ("" for none), and what a screen reader says. */
 export interface ChartBar {
@@ -38,63 +39,56 @@ export class BarChart extends LitElement {
   bars: ChartBar[] = [];
   summary = '';
 
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    figure {
-      margin: 0;
-    }
-    svg {
-      display: block;
-      width: 100%;
-      height: auto;
-      overflow: visible;
-    }
-    .bar {
-      fill: var(--c-primary);
-      fill-opacity: 0.42;
-    }
-    .bar.current {
-      fill-opacity: 1;
-    }
-    .grid {
-      stroke: var(--c-line);
-      stroke-width: 1;
-    }
-    .value,
-    .label {
-      fill: var(--c-muted);
-      font-family: var(--font);
-      text-anchor: middle;
-    }
-    .value {
-      font-size: 11px;
-      font-weight: 700;
-      fill: var(--c-text);
-    }
-    .label {
-      font-size: 11px;
-      font-weight: 600;
-    }
-    figcaption {
-      margin-top: var(--sp-2);
-      color: var(--c-muted);
-      font-size: var(--fs-sm);
-      font-weight: 600;
-    }
-    .sr {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      margin: -1px;
-      padding: 0;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
-      border: 0;
-    }
-  `;
+  static override styles = [
+    srOnlyStyles,
+    css`
+      :host {
+        display: block;
+      }
+      figure {
+        margin: 0;
+      }
+      svg {
+        display: block;
+        width: 100%;
+        height: auto;
+        overflow: visible;
+      }
+      .bar {
+        fill: var(--c-primary);
+        fill-opacity: 0.42;
+      }
+      .bar.current {
+        fill-opacity: 1;
+      }
+      .grid {
+        stroke: var(--c-line);
+        stroke-width: 1;
+      }
+      /* They grow with the phone's text size, as far as a row of three-figure values fits. */
+      .value,
+      .label {
+        fill: var(--c-muted);
+        font-family: var(--font);
+        text-anchor: middle;
+      }
+      .value {
+        font-size: clamp(11px, 0.6875rem, 13px);
+        font-weight: 700;
+        fill: var(--c-text);
+      }
+      .label {
+        font-size: clamp(11px, 0.6875rem, 13px);
+        font-weight: 600;
+      }
+      figcaption {
+        margin-top: var(--sp-2);
+        color: var(--c-muted);
+        font-size: var(--fs-sm);
+        font-weight: 600;
+      }
+    `,
+  ];
 
   override render() {
     const n = Math.max(1, this.bars.length);
@@ -124,7 +118,7 @@ export class BarChart extends LitElement {
         })}
       </svg>
       <figcaption>${this.summary}</figcaption>
-      <ul class="sr">
+      <ul class="sr-only">
         ${this.bars.map((b) => html`<li>${b.text}</li>`)}
       </ul>
     </figure>`;

@@ -3,6 +3,7 @@ import { matchingEntries } from './catalogue-search';
 import { icon } from './icons';
 import { pictureBackground } from './shade';
 import { styleProps } from './style-props';
+import { srOnlyStyles } from './theme';
 
 export interface CatalogueEntry {
   id: number;
@@ -65,168 +66,163 @@ export class ExerciseCatalogue extends LitElement {
         )
       : null;
 
-  static override styles = css`
-    :host {
-      display: block;
-    }
-    .search {
-      position: relative;
-      padding: var(--sp-3) var(--sp-4) var(--sp-1);
-    }
-    .search svg {
-      position: absolute;
-      left: calc(var(--sp-4) + 12px);
-      top: calc(var(--sp-3) + 12px);
-      color: var(--c-muted);
-      pointer-events: none;
-    }
-    input {
-      box-sizing: border-box;
-      width: 100%;
-      min-height: 44px;
-      padding: 0 var(--sp-3) 0 42px;
-      border: 1px solid rgba(29, 34, 48, 0.55);
-      border-radius: 999px;
-      background: var(--c-surface);
-      color: var(--c-text);
-      font: inherit;
-      font-size: var(--fs-md);
-    }
-    input::placeholder {
-      color: var(--c-muted);
-      opacity: 1;
-    }
-    input:focus-visible {
-      outline: 3px solid var(--c-focus);
-      outline-offset: 1px;
-    }
-    .hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-    }
-    .empty {
-      margin: 0;
-      padding: var(--sp-5) var(--sp-4);
-      color: var(--c-muted);
-      font-size: var(--fs-md);
-      text-align: center;
-    }
-    .empty:empty {
-      padding: 0;
-    }
-    ul {
-      margin: 0;
-      padding: var(--sp-2) 0;
-      list-style: none;
-    }
-    /*
+  static override styles = [
+    srOnlyStyles,
+    css`
+      :host {
+        display: block;
+      }
+      .search {
+        position: relative;
+        padding: var(--sp-3) var(--sp-4) var(--sp-1);
+      }
+      .search svg {
+        position: absolute;
+        left: calc(var(--sp-4) + 12px);
+        top: calc(var(--sp-3) + 12px);
+        color: var(--c-muted);
+        pointer-events: none;
+      }
+      input {
+        box-sizing: border-box;
+        width: 100%;
+        min-height: 44px;
+        padding: 0 var(--sp-3) 0 42px;
+        border: 1px solid rgba(29, 34, 48, 0.55);
+        border-radius: 999px;
+        background: var(--c-surface);
+        color: var(--c-text);
+        font: inherit;
+        font-size: var(--fs-md);
+      }
+      input::placeholder {
+        color: var(--c-muted);
+        opacity: 1;
+      }
+      input:focus-visible {
+        outline: 3px solid var(--c-focus);
+        outline-offset: 1px;
+      }
+      .empty {
+        margin: 0;
+        padding: var(--sp-5) var(--sp-4);
+        color: var(--c-muted);
+        font-size: var(--fs-md);
+        text-align: center;
+      }
+      .empty:empty {
+        padding: 0;
+      }
+      ul {
+        margin: 0;
+        padding: var(--sp-2) 0;
+        list-style: none;
+      }
+      /*
      * A row is its picture, then its name with the count and the add mark. A name is broken
      * only between words: one whose longest word does not fit beside the picture goes under
      * it, at the full width of the row, rather than be cut into pieces of a few letters.
      */
-    button {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      gap: var(--sp-2) var(--sp-3);
-      width: 100%;
-      /* Narrower than its name's longest word, it stacks rather than push out the info button. */
-      min-width: 0;
-      min-height: 72px;
-      padding: var(--sp-2) var(--sp-4);
-      border: 0;
-      background: transparent;
-      color: var(--c-text);
-      font: inherit;
-      text-align: left;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    button:active {
-      background: var(--c-press);
-    }
-    button:focus-visible {
-      outline: 3px solid var(--c-focus);
-      outline-offset: -3px;
-    }
-    li {
-      display: flex;
-    }
-    li + li {
-      border-top: 1px solid var(--c-line);
-    }
-    .more {
-      height: 1px;
-    }
-    .info {
-      flex: none;
-      width: 52px;
-      justify-content: center;
-      padding: 0;
-      color: var(--c-muted);
-    }
-    .picture {
-      flex: none;
-      width: 76px;
-      height: 57px;
-      border-radius: 10px;
-      background-color: var(--c-surface);
-      background-size: cover;
-      background-position: center;
-      box-shadow: inset 0 0 0 1px var(--c-line);
-    }
-    /*
+      button {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        gap: var(--sp-2) var(--sp-3);
+        width: 100%;
+        /* Narrower than its name's longest word, it stacks rather than push out the info button. */
+        min-width: 0;
+        min-height: 72px;
+        padding: var(--sp-2) var(--sp-4);
+        border: 0;
+        background: transparent;
+        color: var(--c-text);
+        font: inherit;
+        text-align: left;
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+      }
+      button:active {
+        background: var(--c-press);
+      }
+      button:focus-visible {
+        outline: 3px solid var(--c-focus);
+        outline-offset: -3px;
+      }
+      li {
+        display: flex;
+      }
+      li + li {
+        border-top: 1px solid var(--c-line);
+      }
+      .more {
+        height: 1px;
+      }
+      .info {
+        flex: none;
+        width: 52px;
+        justify-content: center;
+        padding: 0;
+        color: var(--c-muted);
+      }
+      .picture {
+        flex: none;
+        width: 76px;
+        height: 57px;
+        border-radius: 10px;
+        background-color: var(--c-surface);
+        background-size: cover;
+        background-position: center;
+        box-shadow: inset 0 0 0 1px var(--c-line);
+      }
+      /*
      * At least its longest word wide (its least width as a flex item, never more than the
      * row): it shares the picture's line only when that fits.
      */
-    .line {
-      flex: 1 1 0;
-      max-width: 100%;
-      display: flex;
-      align-items: center;
-      gap: var(--sp-3);
-    }
-    .name {
-      flex: 1 1 auto;
-      min-width: 0;
-      font-size: var(--fs-md);
-      font-weight: 600;
-      line-height: 1.25;
-      /* A word longer than the whole row is hyphenated where the browser knows how. */
-      overflow-wrap: break-word;
-      hyphens: auto;
-    }
-    .count {
-      flex: none;
-      min-width: 24px;
-      height: 24px;
-      padding: 0 7px;
-      box-sizing: border-box;
-      display: grid;
-      place-items: center;
-      border-radius: 999px;
-      background: var(--c-primary-soft);
-      color: var(--c-primary-text);
-      font-size: var(--fs-xs);
-      font-weight: 800;
-      font-variant-numeric: tabular-nums;
-    }
-    .add {
-      flex: none;
-      width: 36px;
-      height: 36px;
-      display: grid;
-      place-items: center;
-      border-radius: 50%;
-      background: var(--c-surface);
-      color: var(--c-accent);
-      box-shadow: var(--shadow-1);
-    }
-  `;
+      .line {
+        flex: 1 1 0;
+        max-width: 100%;
+        display: flex;
+        align-items: center;
+        gap: var(--sp-3);
+      }
+      .name {
+        flex: 1 1 auto;
+        min-width: 0;
+        font-size: var(--fs-md);
+        font-weight: 600;
+        line-height: 1.25;
+        /* A word longer than the whole row is hyphenated where the browser knows how. */
+        overflow-wrap: break-word;
+        hyphens: auto;
+      }
+      .count {
+        flex: none;
+        min-width: 24px;
+        height: 24px;
+        padding: 0 7px;
+        box-sizing: border-box;
+        display: grid;
+        place-items: center;
+        border-radius: 999px;
+        background: var(--c-primary-soft);
+        color: var(--c-primary-text);
+        font-size: var(--fs-xs);
+        font-weight: 800;
+        font-variant-numeric: tabular-nums;
+      }
+      .add {
+        flex: none;
+        width: 36px;
+        height: 36px;
+        display: grid;
+        place-items: center;
+        border-radius: 50%;
+        background: var(--c-surface);
+        color: var(--c-accent);
+        box-shadow: var(--shadow-1);
+      }
+    `,
+  ];
 
   override render() {
     const counts = new Map<number, number>();
@@ -236,7 +232,7 @@ export class ExerciseCatalogue extends LitElement {
     const none = matching.length === 0 && this.exercises.length > 0;
     return html`<div class="search" role="search">
         ${magnifier}
-        <label class="hidden" for="search">${this.words.searchLabel}</label>
+        <label class="sr-only" for="search">${this.words.searchLabel}</label>
         <input
           id="search"
           type="search"

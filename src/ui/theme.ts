@@ -3,6 +3,21 @@ import { css } from 'lit';
 /** A phone held sideways: the screen is short, and a page's picture and days give way. */
 export const sidewaysPhone = css`(orientation: landscape) and (max-height: 540px)`;
 
+/** Read by a screen reader, not shown: `.sr-only`, inside a shadow root. */
+export const srOnlyStyles = css`
+  .sr-only {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    margin: -1px;
+    padding: 0;
+    overflow: hidden;
+    clip-path: inset(50%);
+    white-space: nowrap;
+    border: 0;
+  }
+`;
+
 /**
  * Shared look of every screen. The palette and type scale themselves are custom properties
  * on :root (global.css), so a page and its pieces all draw from one place, in either theme.
@@ -80,11 +95,19 @@ export const pageStyles = css`
     overflow: hidden;
     overflow-wrap: anywhere;
   }
+  /*
+   * Some languages name a section in one long word ("Trainingseinheiten"): with large text
+   * the heading is set smaller, down to three quarters of its size, as far as such a word
+   * needs to fit the screen's width, and is broken only past that. At the usual text size it
+   * keeps its size on any phone.
+   */
   .section-title {
-    font-size: var(--fs-lg);
+    font-size: clamp(calc(0.75 * var(--fs-lg)), calc((100vw - 2 * var(--sp-4)) / 11), var(--fs-lg));
     font-weight: 800;
     letter-spacing: -0.01em;
     padding: var(--sp-5) var(--sp-4) var(--sp-3);
+    overflow-wrap: break-word;
+    hyphens: auto;
   }
   .bar {
     background: var(--c-surface);

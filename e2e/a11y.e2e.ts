@@ -57,6 +57,31 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
+test.describe('dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test("the editor's search field has an edge that shows against the page", async ({ page }) => {
+    await SCREENS.find((s) => s.name === 'workout editor')!.open(page);
+    const ratio = await page.locator('create-page exercise-catalogue input').evaluate((input) => {
+      const rgba = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+      const [r, g, b, a = 1] = rgba(getComputedStyle(input).borderTopColor);
+      // The field lies on the page's ground (the catalogue has none of its own).
+      const ground = rgba(getComputedStyle(document.body).backgroundColor);
+      const mixed = [r!, g!, b!].map((v, i) => v * a + ground[i]! * (1 - a));
+      const lum = (c: number[]) => {
+        const [x, y, z] = c.map((v) => {
+          const s = v / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * x! + 0.7152 * y! + 0.0722 * z!;
+      };
+      const [hi, lo] = [lum(mixed), lum(ground)].sort((p, q) => q - p);
+      return (hi! + 0.05) / (lo! + 0.05);
+    });
+    expect(ratio).toBeGreaterThanOrEqual(3);
+  });
+});
+
 test.describe('the focus', () => {
   test('a page opened starts at its heading, and back returns to the card that opened it', async ({
     page,
@@ -91,6 +116,45 @@ test.describe('the focus', () => {
     await expect(
       page.locator('tab-shell tab-bar').getByRole('button', { name: 'Start' }),
     ).toBeFocused();
+  });
+
+  test('a workout saved from the Workouts tab leaves the focus on the Start tab it lands on', async ({
+    page,
+  }) => {
+    await openApp(page, '/tabs/tab2');
+    await seeded(page);
+    await page.locator('tab2-page').getByRole('button', { name: 'Create Workout' }).first().click();
+    const editor = page.locator('create-page');
+    await editor.locator('exercise-catalogue li button:not(.info)').first().click();
+    await editor.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(editor).toHaveCount(0);
+    // The button that opened the editor is on the Workouts tab, hidden now.
+    await expect(
+      page.locator('tab-shell tab-bar').getByRole('button', { name: 'Start' }),
+    ).toBeFocused();
+  });
+
+  test('a session deleted in the history hands the focus to the next one, the last to the heading', async ({
+    page,
+  }) => {
+    await SCREENS.find((s) => s.name === 'history')!.open(page);
+    const history = page.locator('history-page');
+    const deletes = history.locator('.session .delete');
+    await expect(deletes).toHaveCount(3);
+    const answer = () => page.locator('confirm-dialog').getByRole('button', { name: 'Delete' });
+    // The newest, then the one that took its place; the last one left goes too.
+    for (const left of [2, 1]) {
+      await deletes.first().focus();
+      await page.keyboard.press('Enter');
+      await answer().click();
+      await expect(deletes).toHaveCount(left);
+      await expect(deletes.first()).toBeFocused();
+    }
+    await deletes.last().focus();
+    await page.keyboard.press('Enter');
+    await answer().click();
+    await expect(deletes).toHaveCount(0);
+    await expect(history.locator('#sessions-title')).toBeFocused();
   });
 
   test('in the player the focus follows what is to be pressed, never under a cover', async ({

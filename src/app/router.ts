@@ -150,14 +150,16 @@ export class Router implements Navigator {
     const depth = depthOf(state);
     if (depth < this.stack.length - 1) {
       while (this.stack.length > depth + 1) this.popTop();
-      this.reveal();
       if (this.goingRoot) {
-        // The root is the Start tab, whichever tab the pages were opened from.
+        // The root is the Start tab, whichever tab the pages were opened from. It is chosen
+        // before the shell is shown again: the focus then goes where the Start tab starts,
+        // not back to a button of the tab the pages were opened from, hidden at once.
         this.goingRoot = false;
         this.resetToRoot();
-      } else if (this.current === '/tabs') {
-        this.selectTabFromLocation();
+        return;
       }
+      this.reveal();
+      if (this.current === '/tabs') this.selectTabFromLocation();
       return;
     }
     const dest = resolvePath(location.pathname);
@@ -183,6 +185,10 @@ export class Router implements Navigator {
     while (this.stack.length && this.current !== '/tabs') this.popTop();
     history.replaceState({ tovrekDepth: 0 }, '', ROOT_PATH);
     if (this.current === '/tabs') {
+      // The focus the shell had was on another tab, hidden now: it goes where the Start tab
+      // starts instead.
+      const shell = this.stack[this.stack.length - 1];
+      if (shell && this.shell?.selected !== 'tab1') shell.focus = null;
       this.shell?.select('tab1');
       this.reveal();
     } else {

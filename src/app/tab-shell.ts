@@ -41,10 +41,14 @@ export class TabShell extends LitElement {
     this.selected = TABS.some((t) => t.path === tab) ? tab : 'tab1';
   }
 
-  /** Puts the focus on the selected tab's button in the bar. */
+  /** Puts the focus on the selected tab's button in the bar, once the bar shows which it is. */
   focusSelectedTab(): void {
-    const bar = this.renderRoot.querySelector('tab-bar');
-    bar?.shadowRoot?.querySelector<HTMLElement>('button[aria-current="page"]')?.focus();
+    void (async () => {
+      await this.updateComplete;
+      const bar = this.renderRoot.querySelector('tab-bar');
+      await bar?.updateComplete;
+      bar?.shadowRoot?.querySelector<HTMLElement>('button[aria-current="page"]')?.focus();
+    })();
   }
 
   override render() {

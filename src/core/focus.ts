@@ -55,10 +55,10 @@ function focusOn(el: HTMLElement): boolean {
 
 /**
  * Gives the focus back to an element that had it, if it is still on the page; says whether
- * it could.
+ * it took it. One on the page may not: a button of a tab that has been hidden since.
  */
 export function refocus(el: HTMLElement | null | undefined): boolean {
   if (!el?.isConnected) return false;
   el.focus({ preventScroll: true });
-  return true;
+  return (el.getRootNode() as Document | ShadowRoot).activeElement === el;
 }

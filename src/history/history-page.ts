@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { EVENTS } from '../core/bus';
+import { focusHeading } from '../core/focus';
 import { Latest } from '../core/latest';
 import { localStamp, type LocalDate } from '../core/local-date';
 import { Page } from '../core/page';
@@ -98,9 +99,12 @@ export class HistoryPage extends Page {
         ok: this.t('delete'),
       });
       if (!ok) return;
+      const row = this.entries.length - 1 - this.entries.indexOf(entry);
       const removed = await deleteLogEntry(this.app.store, entry);
       await this.read();
       if (removed) this.app.bus.publish(EVENTS.TRAININGLOG);
+      await this.updateComplete;
+      this.focusAfterDelete(row);
     } catch (error) {
       // A failed write: the session stays, as the list shows.
       console.log('session not deleted', error);
@@ -129,6 +133,18 @@ export class HistoryPage extends Page {
         current: i === last,
       };
     });
+  }
+
+  /**
+   * The deleted session's button is gone, or now stands for the next one: the focus goes to
+   * the Delete of the session now at that row, else of the one above, else to the list's
+   * heading, and a screen reader says where it is, rather than start over from the top.
+   */
+  private focusAfterDelete(row: number): void {
+    const buttons = this.renderRoot.querySelectorAll<HTMLElement>('.session .delete');
+    const next = buttons[Math.min(row, buttons.length - 1)];
+    if (next) next.focus();
+    else focusHeading(this.renderRoot.querySelector('[aria-labelledby="sessions-title"]')!);
   }
 
   override render() {

@@ -130,6 +130,18 @@ test.describe('at 200 % text', () => {
           await expect(rest).toBeHidden();
         });
 
+        test('in an exercise the time and the controls are whole above the footer, unscrolled', async ({
+          page,
+        }) => {
+          await SCREENS.find((s) => s.name === 'player exercise')!.open(page);
+          const bars = await partBox(page, 'bars');
+          for (const part of ['time', 'controls']) {
+            const box = await partBox(page, part);
+            expect(box.y, part).toBeGreaterThanOrEqual(0);
+            expect(box.y + box.height, part).toBeLessThanOrEqual(bars.y + 0.5);
+          }
+        });
+
         if (phone.name !== 'sideways') return;
         test('the name, its side, what is next, the time and the controls lie clear of each other', async ({
           page,

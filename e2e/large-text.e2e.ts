@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { PHONE } from './browser.mjs';
 import { holdReadsOf, openApp } from './helpers';
-import { SCREENS } from './screens';
+import { SCREENS, controls } from './screens';
 
 /**
  * Long words with large text and on small phones: a name or a label is broken between its
@@ -157,9 +157,37 @@ test.describe('at 200 % text', () => {
     expect(Math.abs(shown.y - held.y)).toBeLessThanOrEqual(2);
   });
 
+  test.describe('on a 360 px phone, in German', () => {
+    test.use({ viewport: { width: 360, height: 640 }, locale: 'de' });
+
+    for (const screen of ['workout editor', 'challenge editor']) {
+      test(`${screen}: every control is whole within the width`, async ({ page }) => {
+        await SCREENS.find((s) => s.name === screen)!.open(page);
+        const outside = (await controls(page)).filter(
+          (c) => !c.inScroller && (c.left < -0.5 || c.right > 360.5),
+        );
+        expect(outside).toEqual([]);
+      });
+    }
+  });
+
   test.describe('held sideways, in German and the dark theme', () => {
     const screen = { width: 844, height: 390 };
     test.use({ viewport: screen, locale: 'de', colorScheme: 'dark' });
+
+    for (const [screen, tag] of [
+      ['workout editor', 'create-page'],
+      ['challenge editor', 'create-challenge-page'],
+    ] as const) {
+      test(`${screen}: with exercises chosen, the catalogue is still there to pick from`, async ({
+        page,
+      }) => {
+        // Opening it picks two, one after the other, from the catalogue.
+        await SCREENS.find((s) => s.name === screen)!.open(page);
+        await page.locator(`${tag} exercise-catalogue li button:not(.info)`).nth(2).click();
+        await expect(page.locator(`${tag} selection-strip li`)).toHaveCount(3);
+      });
+    }
 
     test('the confirm dialog fits the screen, its heading and both buttons on it', async ({
       page,

@@ -80,7 +80,9 @@ export const trainingStyles = [
       align-items: center;
       justify-content: center;
       text-align: center;
-      font-size: clamp(1.25rem, 6.2vw, 1.75rem);
+      /* At large text on a small phone, no larger than leaves the time and the controls
+         above the bars. */
+      font-size: clamp(min(1.25rem, 28px), 6.2vw, 1.75rem);
       font-weight: 800;
       line-height: 1.15;
       letter-spacing: -0.01em;
@@ -112,7 +114,7 @@ export const trainingStyles = [
       margin-top: var(--sp-1);
       max-width: 100%;
       color: var(--c-muted);
-      font-size: var(--fs-sm);
+      font-size: min(var(--fs-sm), 22px);
       text-align: center;
       display: -webkit-box;
       -webkit-box-orient: vertical;

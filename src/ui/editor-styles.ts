@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import { sidewaysPhone } from './theme';
 
 /** The look the workout editor and the challenge editor share. */
 export const editorStyles = css`
@@ -21,6 +22,15 @@ export const editorStyles = css`
     top: 0;
     z-index: 5;
   }
+  /*
+   * On a phone held sideways the header and the strip, with the footer, would leave no room
+   * for the catalogue at large text: there they scroll away with the page.
+   */
+  @media ${sidewaysPhone} {
+    .pinned {
+      position: static;
+    }
+  }
   .controls {
     margin: var(--sp-4);
     padding: var(--sp-4);
@@ -28,10 +38,16 @@ export const editorStyles = css`
     background: var(--c-surface);
     box-shadow: var(--shadow-1);
   }
-  /* The figure a control sets: the number, then its unit. */
+  /*
+   * The figure a control sets: the number, then its unit, under it where large text leaves
+   * no room beside it between the control's buttons.
+   */
   .figure {
     line-height: 1.1;
     text-align: center;
+  }
+  .value,
+  .unit {
     white-space: nowrap;
   }
   .value {

@@ -88,7 +88,7 @@ export class ExerciseCatalogue extends LitElement {
         width: 100%;
         min-height: 44px;
         padding: 0 var(--sp-3) 0 42px;
-        border: 1px solid rgba(29, 34, 48, 0.55);
+        border: 1px solid var(--c-field-edge);
         border-radius: 999px;
         background: var(--c-surface);
         color: var(--c-text);

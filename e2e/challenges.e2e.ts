@@ -167,6 +167,62 @@ test('following a challenge: day 1 trained, ticked on its calendar, then reset',
   await expectCalendar(page, DAY_ONE_NEXT);
 });
 
+test.describe('on a German phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a day cut off before its end is offered by its day, and goes with its challenge’s reset', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await waitForSeed(page);
+    const stored = await programs(page);
+    await writeStore(
+      page,
+      'PROGRAMS',
+      JSON.stringify(stored.map((p) => (p.id === 1 ? { ...p, progress: 2 } : p))),
+    );
+    // Day 3 was left in its second exercise (the phone's back, or the app killed).
+    const cut = await page.evaluate(() => ({
+      params: {
+        type: '2',
+        program_id: '1',
+        day: '3',
+        days: '30',
+        exercises: JSON.stringify([
+          { name: 'Squat', image: 'ex2.jpg', realTime: 30 },
+          { name: 'Row', image: 'ex3.jpg', realTime: 30 },
+        ]),
+        name: '30-Day Full Body Challenge',
+        image: 'program1.jpg',
+        minutes: '2',
+        calories: '10',
+      },
+      index: 1,
+      phase: 'exercise',
+      remainingMs: 12_000,
+      paused: true,
+      savedAt: Date.now(),
+    }));
+    await writeStore(page, 'ACTIVE_TRAINING', JSON.stringify(cut));
+    await page.reload();
+    const offer = page.locator('tab1-page resume-card .card');
+    // The challenge's name as the phone's language has it, and which of its days this is.
+    await expect(offer.locator('h2')).toHaveText('30-Tage-Ganzkörperprogramm');
+    await expect(offer.locator('.where')).toHaveText('Tag 3 von 30 · Übung 2 von 2');
+
+    await navigate(page, '/calendar', { id: 1, name: FULL_BODY, progress: 2, days: 30 });
+    const cal = page.locator('calendar-page');
+    await cal.locator('app-header icon-button').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Okay' }).click();
+    await expect.poll(() => readStore(page, 'ACTIVE_TRAINING')).toBeUndefined();
+    await cal.locator('app-header').getByRole('button').first().click();
+    await expect(page.locator('calendar-page')).toHaveCount(0);
+    // Nothing is left to take up and finish, which would tick days 1 to 3 again.
+    await expect(page.locator('tab1-page resume-card .card')).toHaveCount(0);
+    expect((await programs(page)).find((p) => p.id === 1)?.progress).toBe(0);
+  });
+});
+
 test('a complete challenge offers the reset from its footer', async ({ page }) => {
   await openApp(page);
   await waitForSeed(page);

@@ -359,6 +359,7 @@ export class CalendarPage extends Page {
         this.run = null;
       }
       this.app.bus.publish(EVENTS.PROGRAM);
+      if (outcome.dropped) this.app.bus.publish(EVENTS.ACTIVE_TRAINING);
     } catch (error) {
       // A failed read or write: the steps after it do not run.
       console.log('challenge reset not done', error);

@@ -123,6 +123,18 @@ describe('what the Start tab says of it', () => {
     expect(resumeSummary(cp)).toEqual({ name: 'Full Body Burn', entry, entries: 13 });
   });
 
+  it.each([
+    [
+      'a day of a challenge: its day',
+      { program_id: '1', day: '3', days: '30' },
+      { day: 3, days: 30 },
+    ],
+    ['a day without its day: none', { program_id: '1', days: '30' }, undefined],
+  ])('%s', (_, params, day) => {
+    const cp = checkpoint({ params: { ...checkpoint().params, type: '2', ...params } });
+    expect(resumeSummary(cp)?.day).toEqual(day);
+  });
+
   it('nothing when the checkpoint names no list', () => {
     for (const exercises of ['[]', 'junk', undefined]) {
       const cp = checkpoint();

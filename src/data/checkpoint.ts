@@ -1,6 +1,6 @@
 import type { Params } from '../core/app';
 import { ACTIVE_TRAINING } from '../core/keys';
-import { parseJson } from '../core/safe';
+import { parseJson, parseWhole } from '../core/safe';
 import type { Store } from '../core/store';
 import { isRecord } from '../core/tables';
 
@@ -195,23 +195,44 @@ export function launchKey(params: Params): string {
   return `${(hash >>> 0).toString(16)}-${text.length}`;
 }
 
-/** What the Start tab says of a checkpoint: the training's name, and "exercise 6 of 13". */
+/**
+ * What the Start tab says of a checkpoint: the training's name, "exercise 6 of 13", and for
+ * a challenge's day, "day 3 of 30".
+ */
 export interface ResumeSummary {
   name: string;
   /** The entry, from 1, as the player's counter shows it (in a rest, the one just done). */
   entry: number;
   entries: number;
+  day?: { day: number; days: number };
 }
 
 /** The summary, or null when the checkpoint names no list to train. */
 export function resumeSummary(checkpoint: Checkpoint): ResumeSummary | null {
   const list = parseJson(checkpoint.params.exercises);
   if (!Array.isArray(list) || list.length === 0) return null;
-  return {
+  const summary: ResumeSummary = {
     name: checkpoint.params.name ?? '',
     entry: Math.min(checkpoint.index + 1, list.length),
     entries: list.length,
   };
+  const challenge = challengeDayOf(checkpoint);
+  if (challenge) summary.day = { day: challenge.day, days: challenge.days };
+  return summary;
+}
+
+/** The challenge and day a checkpoint trains; null for a workout, or where they are unreadable. */
+export function challengeDayOf(
+  checkpoint: Checkpoint,
+): { programId: number; day: number; days: number } | null {
+  const { type, program_id, day, days } = checkpoint.params;
+  // Read as the player reads its launch.
+  if (parseWhole(type, 1) !== 2) return null;
+  const [programId = NaN, d = NaN, n = NaN] = [program_id, day, days].map((v) =>
+    parseWhole(v, NaN),
+  );
+  if (!(programId >= 0 && d > 0 && n > 0)) return null;
+  return { programId, day: d, days: n };
 }
 
 /**

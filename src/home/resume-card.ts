@@ -174,6 +174,15 @@ export class ResumeCard extends LitElement {
     void this.app.store.delete(ACTIVE_TRAINING).catch(() => undefined);
   }
 
+  /** "Exercise 2 of 14", after "Day 3 of 30 · " for a challenge's day. */
+  private where(s: ResumeSummary): string {
+    const t = (key: string) => this.app.i18n.t(key);
+    const position = fillPlaceholders(t('resume_position'), s.entry, s.entries);
+    return s.day
+      ? `${fillPlaceholders(t('day_of_days'), s.day.day, s.day.days)} · ${position}`
+      : position;
+  }
+
   override render() {
     const s = this.summary;
     if (!s) return nothing;
@@ -183,8 +192,8 @@ export class ResumeCard extends LitElement {
       ${picture ? html`<img class="thumb" src=${picture} alt="" />` : html`<span class="thumb"></span>`}
       <div class="text">
         <p class="kicker">${t('resume_title')}</p>
-        <h2 id="resume-name">${s.name}</h2>
-        <p class="where">${fillPlaceholders(t('resume_position'), s.entry, s.entries)}</p>
+        <h2 id="resume-name">${this.app.i18n.title(s.name)}</h2>
+        <p class="where">${this.where(s)}</p>
       </div>
       <div class="actions">
         <button class="discard" @click=${this.discard}>${t('resume_discard')}</button>

@@ -67,6 +67,8 @@ interface Case {
   large?: boolean;
   viewport?: { width: number; height: number };
   texts: string[];
+  /** The texts are in rows that scroll sideways: a word past the screen's edge is scrolled out. */
+  rows?: boolean;
 }
 
 const NARROW = { width: 360, height: 640 };
@@ -84,6 +86,14 @@ const CASES: Case[] = [
     large: true,
     texts: ['tab-bar button span', 'tab1-page next-step-card button'],
   },
+  // The challenges' German names hold words of 18 letters, on cards 260 px wide.
+  {
+    screen: 'Start tab',
+    locale: 'de',
+    texts: ['tab1-page picture-card .title'],
+    rows: true,
+  },
+  { screen: 'Challenges tab', locale: 'de', texts: ['tab3-page picture-card .title'] },
   { screen: 'day overview', locale: 'en', large: true, texts: ['day-page .entry-name'] },
   { screen: 'day overview', locale: 'de', large: true, texts: ['day-page .entry-name'] },
   {
@@ -132,7 +142,9 @@ test('words are broken only between them and stay on the screen, with large text
     await SCREENS.find((s) => s.name === c.screen)!.open(page);
     const size = c.viewport ? `${c.viewport.width} px wide` : '390 px wide';
     const name = `${c.screen}, ${c.locale}, ${size}${c.large ? ', 200 % text' : ''}`;
-    const words = (await Promise.all(c.texts.map((t) => brokenWords(page, t)))).flat();
+    const words = (await Promise.all(c.texts.map((t) => brokenWords(page, t))))
+      .flat()
+      .filter((w) => !(c.rows && w.endsWith('off the screen')));
     found[name] = [...new Set(words)];
     await context.close();
   }

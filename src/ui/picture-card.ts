@@ -113,12 +113,15 @@ export class PictureCard extends LitElement {
       font-weight: 800;
       line-height: 1.15;
       text-shadow: 0 1px 3px rgba(0, 0, 0, 0.4);
-      max-width: calc(100% - 44px);
     }
     .sub {
       margin-top: 2px;
       font-size: var(--fs-sm);
       opacity: 0.9;
+    }
+    /* Room for the play button, on the cards that have one: a card without takes the width. */
+    .with-play .title,
+    .with-play .sub {
       max-width: calc(100% - 44px);
     }
     /* A name of any length stays on its card: cut with an ellipsis, whole for screen readers. */
@@ -204,6 +207,7 @@ export class PictureCard extends LitElement {
     const name = [this.heading || this.footer, this.sub, this.tag].filter(Boolean).join(', ');
     const described = this.meta.length > 0 && this.metaLabel !== '';
     return html`<button
+      class=${this.play ? 'with-play' : ''}
       ${styleProps(style)}
       aria-label=${name}
       aria-describedby=${described ? 'meta-words' : nothing}

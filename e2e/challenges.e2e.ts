@@ -347,10 +347,10 @@ test('an unreadable challenge table is left alone by the reset', async ({ page }
   expect(published).toBe(0);
 });
 
+// The phone's back with the question open answers it Cancel and stays (see shell.e2e.ts).
 test.describe('the reset question belongs to its calendar', () => {
   // [how the calendar is left, how it comes back on top]
   for (const [how, leave, comeBack] of [
-    ['the phone’s back', (page: Page) => page.goBack(), (page: Page) => page.goForward()],
     [
       'a route opened over it',
       (page: Page) => navigate(page, '/day', { day: 1, program_id: 1, days: 30 }),

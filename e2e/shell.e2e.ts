@@ -8,6 +8,7 @@ import {
   waitForSeed,
   writeStore,
 } from './helpers';
+import { SCREENS } from './screens';
 
 test('the first start lands on the Start tab with the tab bar and seeds the store', async ({
   page,
@@ -257,6 +258,48 @@ test('unknown paths lead to the Start tab; the browser back button goes back', a
   await page.goBack();
   await expect(page.locator('day-page')).toHaveCount(0);
   await expect(page.locator('tab1-page')).toBeVisible();
+});
+
+test.describe('the phone’s back with a question open answers Cancel and stays on the screen', () => {
+  for (const [question, screen] of [
+    ['reset dialog', 'calendar-page'],
+    ['history', 'history-page'],
+  ] as const) {
+    test(question, async ({ page }) => {
+      await SCREENS.find((s) => s.name === question)!.open(page);
+      if (question === 'history') {
+        await page.locator('history-page .session .delete').first().click();
+      }
+      const dialog = page.locator('confirm-dialog');
+      await expect(dialog).toHaveCount(1);
+      const stored = await readStore(page, question === 'history' ? 'TRAINING_LOG' : 'PROGRAMS');
+      await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.locator(screen)).toBeVisible();
+      expect(await readStore(page, question === 'history' ? 'TRAINING_LOG' : 'PROGRAMS')).toBe(
+        stored,
+      );
+      // Forward does not bring it back; the next back leaves the screen.
+      await page.goForward();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.locator(screen)).toBeVisible();
+      await page.goBack();
+      await expect(page.locator(screen)).toHaveCount(0);
+      await expect(page.locator('tab1-page')).toBeVisible();
+      // Answered, a question takes its step back with it: one back still leaves the screen.
+      await page.goForward();
+      await expect(page.locator(screen)).toBeVisible();
+      const opener =
+        question === 'history'
+          ? page.locator('history-page .session .delete').first()
+          : page.locator('calendar-page app-header icon-button');
+      await opener.click();
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await expect(dialog).toHaveCount(0);
+      await page.goBack();
+      await expect(page.locator(screen)).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('a header back arrow tapped twice goes back one step', () => {

@@ -14,14 +14,20 @@ const layers: Layer[] = [];
 
 /**
  * Puts a layer in the history; `close` closes it when the phone goes back. Returns what
- * the layer calls when it closed by itself, which takes its history step back.
+ * the layer calls when it closed by itself, which takes its history step back; or, with
+ * `stepBack` false, when the screen under it is being left by a step of the router's own,
+ * only forgets it (a forward step onto its entry later is taken back, see closedLayerStep).
  */
-export function openLayer(close: () => void): () => void {
+export function openLayer(close: () => void): (stepBack?: boolean) => void {
   const layer: Layer = { close, leaving: false };
   layers.push(layer);
   history.pushState({ ...(history.state as object | null), tovrekLayer: layers.length }, '');
-  return () => {
+  return (stepBack = true) => {
     if (layer.leaving || !layers.includes(layer)) return;
+    if (!stepBack) {
+      layers.splice(layers.indexOf(layer), 1);
+      return;
+    }
     layer.leaving = true;
     history.back();
   };

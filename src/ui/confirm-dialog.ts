@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
+import { openLayer } from '../core/history-layer';
 import { holdModal } from './modal';
 
 export interface ConfirmOptions {
@@ -26,6 +27,8 @@ export class ConfirmDialog extends LitElement {
 
   options: ConfirmOptions = { header: '', message: '', cancel: 'Cancel', ok: 'OK' };
   resolve: (answer: boolean) => void = () => undefined;
+  /** Takes the question out of the browser's history (see openLayer). */
+  leave: (stepBack?: boolean) => void = () => undefined;
   private release: () => void = () => undefined;
 
   static override styles = css`
@@ -142,17 +145,23 @@ export class ConfirmDialog extends LitElement {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.release();
-    this.answer(false);
+    this.answer(false, false);
   }
 
   override firstUpdated() {
     this.renderRoot.querySelector<HTMLButtonElement>('button')?.focus();
   }
 
-  answer(value: boolean) {
+  /**
+   * Answers once. `stepBack` false: the screen under it is being left, by a step of its
+   * own, and the question's history step is not to be taken back as well.
+   */
+  answer(value: boolean, stepBack = true) {
     const resolve = this.resolve;
     this.resolve = () => undefined;
     openDialogs.delete(this);
+    this.leave(stepBack);
+    this.leave = () => undefined;
     // Taken off the page, it gives the focus back (see holdModal).
     if (this.isConnected) this.remove();
     resolve(value);
@@ -172,6 +181,8 @@ export function showConfirm(options: ConfirmOptions): Promise<boolean> {
     dialog.resolve = resolve;
     openDialogs.add(dialog);
     document.body.append(dialog);
+    // The phone's back answers Cancel, rather than leave the screen that asked.
+    dialog.leave = openLayer(() => dialog.answer(false));
   });
 }
 
@@ -180,7 +191,7 @@ export function showConfirm(options: ConfirmOptions): Promise<boolean> {
  * the router calls this whenever another screen comes on top (the phone's back included).
  */
 export function cancelOpenDialogs(): void {
-  for (const dialog of [...openDialogs]) dialog.answer(false);
+  for (const dialog of [...openDialogs]) dialog.answer(false, false);
 }
 
 declare global {

@@ -180,6 +180,34 @@ test.describe('the Start tab', () => {
     expect(new Set(await formats())).toEqual(new Set(['en']));
   });
 
+  test('the week and the streak follow the date when the app is left open into another week', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2027-01-13T10:00:00') });
+    await openApp(page);
+    await expect(challengesRow(page).getByRole('button')).toHaveCount(9);
+    await writeStore(
+      page,
+      'TRAINING_LOG',
+      JSON.stringify([{ ended_at: '2027-01-13T09:00:00+00:00', date: '2027-01-13', minutes: 12 }]),
+    );
+    await page.reload();
+    await openApp(page);
+    const line = startTab(page).locator('.week-line');
+    await expect(line).toHaveText(/^\s*This week: 12 min\s*·\s*Streak: 1 day\s*$/);
+
+    // Eight days on, the app still open: a screen opened over the tab, and left.
+    await page.clock.setSystemTime(new Date('2027-01-21T10:00:00'));
+    await workoutsRow(page).getByRole('button', { name: 'Full Body Burn' }).click();
+    await page.locator('workout-page app-header').getByRole('button').first().click();
+    await expect(line).toHaveText(/^\s*This week: 0 min\s*·\s*Streak: 0 days\s*$/);
+    // A phone whose clock was set back, to the day after the training: another tab and back.
+    await page.clock.setSystemTime(new Date('2027-01-14T10:00:00'));
+    await openTab(page, 'Workouts');
+    await openTab(page, 'Start');
+    await expect(line).toHaveText(/^\s*This week: 12 min\s*·\s*Streak: 1 day\s*$/);
+  });
+
   test('the cards lead to the overview, the calendar and the editors', async ({ page }) => {
     await openApp(page);
     await workoutsRow(page).getByRole('button', { name: 'Full Body Burn' }).click();

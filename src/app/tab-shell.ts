@@ -41,6 +41,11 @@ export class TabShell extends LitElement {
     this.selected = TABS.some((t) => t.path === tab) ? tab : 'tab1';
   }
 
+  /** The shell is the top screen again: so is the tab it shows. */
+  pageShown(): void {
+    (this.pages.get(this.selected) as Partial<Page> | undefined)?.pageShown?.();
+  }
+
   /** Puts the focus on the selected tab's button in the bar, once the bar shows which it is. */
   focusSelectedTab(): void {
     void (async () => {
@@ -77,7 +82,12 @@ export class TabShell extends LitElement {
 
   private async showPage(tab: string): Promise<void> {
     if (!(await this.pageOf(tab, true))) return;
-    for (const [path, page] of this.pages) page.hidden = path !== this.selected;
+    for (const [path, page] of this.pages) {
+      const hidden = path !== this.selected;
+      const shown = page.hidden && !hidden;
+      page.hidden = hidden;
+      if (shown) (page as Partial<Page>).pageShown?.();
+    }
   }
 
   /** The tab's page, made now if it is not yet; null if it cannot be. */

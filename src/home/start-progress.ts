@@ -112,11 +112,34 @@ export class StartProgress {
     if (!latest()) return;
     this.log = log.entries;
     this.logRead = true;
-    const today = localStamp(this.app.clock.wallNow()).date;
-    this.weekMinutes = weekBuckets(this.log, today, 1)[0]?.minutes ?? 0;
-    this.streak = streaks(this.log, today).current;
+    this.figure();
     this.choose();
     this.changed();
+  }
+
+  /**
+   * The date may have moved on since the figures were worked out (the app left open, or in
+   * the background, overnight): this week and the streak are worked out again for today.
+   */
+  freshen(): void {
+    if (!this.logRead || this.today() === this.figuredFor) return;
+    this.figure();
+    this.choose();
+    this.changed();
+  }
+
+  /** The day the week's minutes and the streak were worked out for. */
+  private figuredFor = '';
+
+  private today(): string {
+    return localStamp(this.app.clock.wallNow()).date;
+  }
+
+  private figure(): void {
+    const today = this.today();
+    this.figuredFor = today;
+    this.weekMinutes = weekBuckets(this.log, today, 1)[0]?.minutes ?? 0;
+    this.streak = streaks(this.log, today).current;
   }
 
   /** Every workout's length and number of exercises, with the stored level, rest and band. */

@@ -162,6 +162,20 @@ export class Tab1Page extends Page {
     // The tab lives for the run: it subscribes once, however often it is attached. What it
     // shows of the log waits until the rows are there and their first picture is painted.
     void Promise.all([this.dashboard.start(), this.firstPicture]).then(() => this.loadProgress());
+    if (!this.watchingDay) {
+      this.watchingDay = true;
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') this.progress?.freshen();
+      });
+    }
+  }
+
+  /** Listening for the app to come back from the background; once for the run. */
+  private watchingDay = false;
+
+  /** Shown again (over a screen left, or from another tab): today may be another day. */
+  override pageShown(): void {
+    this.progress?.freshen();
   }
 
   /**

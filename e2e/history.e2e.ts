@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tableOf } from './hard-helpers';
 import { navigate, openApp, playerCounting, readStore, waitForSeed, writeEntries } from './helpers';
+import { SCREENS } from './screens';
 
 /**
  * Progress you can see: the training log behind the history screen, the Start tab's next
@@ -267,4 +268,13 @@ test('the last day of a challenge ends on its celebration, with the dates it too
   // Never set up for drawing: a canvas keeps its default width of 300.
   expect(await canvasWidth('calendar-page')).toBe(300);
   await expect(calendar.locator('.footer button')).toHaveText('Reset ( Day 1 )');
+});
+
+test.describe('a Spanish phone', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('one exercise skipped is said in the singular', async ({ page }) => {
+    await SCREENS.find((s) => s.name === 'history')!.open(page);
+    await expect(page.locator('history-page .skipped')).toHaveText(['1 saltado']);
+  });
 });

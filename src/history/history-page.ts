@@ -230,7 +230,11 @@ export class HistoryPage extends Page {
         ${
           e.skipped > 0
             ? html`<span class="skipped">
-                ${fillPlaceholder(this.t('skipped_count'), e.skipped)}
+                ${
+                  e.skipped === 1
+                    ? this.t('skipped_one')
+                    : fillPlaceholder(this.t('skipped_count'), e.skipped)
+                }
               </span>`
             : nothing
         }

@@ -41,6 +41,7 @@ const WITH_SECOND = ['resume_position', 'day_of_days', 'trained_of_planned'];
 const SCREEN_KEYS = [
   'dashboard', 'workouts', 'programs', 'more', 'day', 'days', 'week', 'days_left', 'current',
   'minutes', 'calories', 'minute', 'minutes_small', 'seconds', 'exercises', 'next_exercise',
+  'skipped_one',
   'take_a_break', 'skip', 'go', 'done', 'stop_training', 'continue', 'left_side', 'right_side',
   'sets', 'reps', 'well_done', 'create_workout', 'create_challenge', 'add_exercises',
   'timer_setting2', 'workout_settings', 'setting1', 'setting2', 'start', 'add', 'save',

@@ -82,6 +82,30 @@ test.describe('dark theme', () => {
   });
 });
 
+for (const screen of ['workout overview', 'day overview']) {
+  test(`${screen}: the rest time changed is said`, async ({ page }) => {
+    await SCREENS.find((s) => s.name === screen)!.open(page);
+    const stepper = page.locator('rest-stepper');
+    const said = stepper.locator('[aria-live="polite"]');
+    const before = Number((await said.textContent())?.match(/\d+/)?.[0]);
+    await stepper.getByRole('button', { name: 'Rest +5 seconds' }).click();
+    await expect(said).toHaveText(`Rest ${before + 5} seconds`);
+  });
+}
+
+test('an editor says what a pick or a removal did', async ({ page }) => {
+  // Opening it picks the catalogue's first two rows.
+  await SCREENS.find((s) => s.name === 'workout editor')!.open(page);
+  const region = page.locator('#live-announcer');
+  const second = await page
+    .locator('create-page exercise-catalogue li button:not(.info) .name')
+    .nth(1)
+    .textContent();
+  await expect(region).toHaveText(`${second}. Chosen exercises: 2`);
+  await page.locator('create-page selection-strip li button').first().click();
+  await expect(region).toHaveText('Chosen exercises: 1');
+});
+
 test.describe('the focus', () => {
   test('a page opened starts at its heading, and back returns to the card that opened it', async ({
     page,

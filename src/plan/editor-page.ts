@@ -4,6 +4,7 @@ import { Page } from '../core/page';
 import { openGuide } from './guide-sheet';
 import type { Table } from '../core/tables';
 import type { EditorWords } from '../ui/editor-layout';
+import { announce } from '../ui/live-announcer';
 import { showToast } from '../ui/toast';
 import {
   EditorSaver,
@@ -100,8 +101,10 @@ export abstract class EditorPage<R, W> extends Page {
     });
   }
 
+  /** Adds it at the end; a screen reader hears it was, and how many are chosen now. */
   addExercise(exercise: Pick<ExerciseRecord, 'id' | 'name'>): void {
     this.selected = withAdded(this.selected, exercise);
+    this.sayChosen(`${this.shownName(exercise.name)}. `);
   }
 
   /**
@@ -110,6 +113,12 @@ export abstract class EditorPage<R, W> extends Page {
    */
   removeExercise(position: number): void {
     this.selected = withRemoved(this.selected, position);
+    this.sayChosen('');
+  }
+
+  /** "Chosen exercises: 3", after what was done: the catalogue and the strip say no more. */
+  private sayChosen(before: string): void {
+    announce(`${before}${this.t('chosen_exercises')}: ${this.selected.length}`);
   }
 
   async save(): Promise<void> {

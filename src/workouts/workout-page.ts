@@ -300,6 +300,7 @@ export class WorkoutPage extends OverviewPage {
           <rest-stepper
             .rest=${this.t('rest')}
             .seconds=${this.words.seconds}
+            .value=${this.restTime}
             @change-rest=${(e: CustomEvent<boolean>) => this.changeRestTime(e.detail)}
           ></rest-stepper>
         </div>

@@ -16,3 +16,15 @@ describe('titles as shown', () => {
     expect(i18n.title(stored)).toBe(shown);
   });
 });
+
+describe('a label and its value', () => {
+  it.each([
+    ['en', 'Next exercise: Squat'],
+    ['de', 'Next exercise: Squat'],
+    ['fr', 'Next exercise\u202f: Squat'],
+  ])('in %s, set as the language sets a colon', (code, shown) => {
+    const i18n = new Translator();
+    i18n.use(code);
+    expect(i18n.pair('Next exercise', 'Squat')).toBe(shown);
+  });
+});

@@ -51,6 +51,14 @@ export class Translator {
     return key ? this.t(key) : stored;
   }
 
+  /**
+   * "Next exercise: Squat", set as the language sets a colon: French puts a narrow no-break
+   * space before it, as its own table does.
+   */
+  pair(label: string, value: string): string {
+    return `${label}${this.current === 'fr' ? '\u202f: ' : ': '}${value}`;
+  }
+
   t(key: string): string {
     const own = this.tables.get(this.current)?.[key];
     if (typeof own === 'string') return own;

@@ -273,7 +273,7 @@ export class TrainingPage extends Page {
     const shown = this.exercises[view.currentExercise + (view.isBetween ? 1 : 0)];
     const name = `${shown ? this.shownName(shown) : ''}${this.sideText(shown)}`;
     this.media?.show({
-      title: view.isBetween ? `${this.t('next_exercise')}: ${name}` : name,
+      title: view.isBetween ? this.app.i18n.pair(this.t('next_exercise'), name) : name,
       image: shown?.image ?? '',
       paused: view.isPaused,
     });
@@ -517,7 +517,9 @@ export class TrainingPage extends Page {
         <p class="next-line" ?inert=${under}>
           ${
             cur < last && following
-              ? html`${this.t('next_exercise')}: <strong>${this.shownName(following)}</strong>`
+              ? html`${this.app.i18n.pair(this.t('next_exercise'), '')}<strong
+                    >${this.shownName(following)}</strong
+                  >`
               : nothing
           }
         </p>
@@ -603,7 +605,9 @@ export class TrainingPage extends Page {
       <h2 class="rest-title">${this.t('take_a_break')}</h2>
       ${
         following
-          ? html`<p class="rest-next">${this.t('next_exercise')}: ${this.shownName(following)}</p>
+          ? html`<p class="rest-next">
+                ${this.app.i18n.pair(this.t('next_exercise'), this.shownName(following))}
+              </p>
               ${side ? html`<p class="rest-side">(${side})</p>` : nothing}`
           : nothing
       }

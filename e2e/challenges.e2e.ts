@@ -18,6 +18,16 @@ async function programs(page: Page): Promise<Challenge[]> {
   return JSON.parse(String(await readStore(page, 'PROGRAMS'))) as Challenge[];
 }
 
+/** Stores a challenge's progress, every other record as it was. */
+async function storeProgress(page: Page, id: number, progress: number): Promise<void> {
+  const stored = await programs(page);
+  await writeStore(
+    page,
+    'PROGRAMS',
+    JSON.stringify(stored.map((p) => (p.id === id ? { ...p, progress } : p))),
+  );
+}
+
 /** Opens the app once the store is seeded, on the challenges tab, freshly created. */
 async function openChallenges(page: Page): Promise<Locator> {
   await openApp(page);
@@ -175,12 +185,7 @@ test.describe('on a German phone', () => {
   }) => {
     await openApp(page);
     await waitForSeed(page);
-    const stored = await programs(page);
-    await writeStore(
-      page,
-      'PROGRAMS',
-      JSON.stringify(stored.map((p) => (p.id === 1 ? { ...p, progress: 2 } : p))),
-    );
+    await storeProgress(page, 1, 2);
     // Day 3 was left in its second exercise (the phone's back, or the app killed).
     const cut = await page.evaluate(() => ({
       params: {
@@ -226,12 +231,7 @@ test.describe('on a German phone', () => {
 test('a complete challenge offers the reset from its footer', async ({ page }) => {
   await openApp(page);
   await waitForSeed(page);
-  const stored = await programs(page);
-  await writeStore(
-    page,
-    'PROGRAMS',
-    JSON.stringify(stored.map((p) => (p.id === 2 ? { ...p, progress: 30 } : p))),
-  );
+  await storeProgress(page, 2, 30);
   await navigate(page, '/calendar', {
     id: 2,
     name: 'Done',
@@ -362,12 +362,7 @@ test.describe('the reset question belongs to its calendar', () => {
     }) => {
       await openApp(page);
       await waitForSeed(page);
-      const stored = await programs(page);
-      await writeStore(
-        page,
-        'PROGRAMS',
-        JSON.stringify(stored.map((p) => (p.id === 1 ? { ...p, progress: 4 } : p))),
-      );
+      await storeProgress(page, 1, 4);
       const before = await readStore(page, 'PROGRAMS');
       await navigate(page, '/calendar', {
         id: 1,

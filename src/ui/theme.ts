@@ -3,7 +3,7 @@ import { css } from 'lit';
 /** A phone held sideways: the screen is short, and a page's picture and days give way. */
 export const sidewaysPhone = css`(orientation: landscape) and (max-height: 540px)`;
 
-/** Read by a screen reader, not shown: `.sr-only` in a shadow root, as global.css has it outside. */
+/** Read by a screen reader, not shown: `.sr-only` in a shadow root (global.css's, outside). */
 export const srOnlyStyles = css`
   .sr-only {
     position: absolute;

@@ -217,13 +217,21 @@ test('the lock screen shows the training and the exercise; its buttons pause, co
   await press(page, 'previoustrack');
   await expect(counter).toHaveText('1 / 3');
 
-  // A rest shows what comes next.
+  // A rest shows what comes next, and offers no pause: a rest has none.
   await page.clock.runFor(31_000);
   await expect(root.locator('.overlay.rest')).toBeVisible();
   expect((await session()).metadata?.title).toBe('Next exercise: Lunge (Left side)');
+  const offered = (action: string) =>
+    page.evaluate(
+      (a) => typeof (window as unknown as { __coach: Recorded }).__coach.handlers[a] === 'function',
+      action,
+    );
+  expect(await offered('pause')).toBe(false);
+  expect(await offered('nexttrack')).toBe(true);
 
   // Left with Quit: the lock screen forgets the training and its buttons go.
   await press(page, 'nexttrack');
+  await expect.poll(() => offered('pause')).toBe(true);
   await root.getByRole('button', { name: 'Pause' }).click();
   await root.getByRole('button', { name: 'Quit' }).click();
   await expect(root).toHaveCount(0);

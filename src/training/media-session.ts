@@ -19,6 +19,8 @@ export interface NowShowing {
   /** The picture file under the shipped image folder. */
   image: string;
   paused: boolean;
+  /** False in a rest, which has no pause: the lock screen then offers none. */
+  canPause: boolean;
 }
 
 const ACTIONS = ['play', 'pause', 'nexttrack', 'previoustrack'] as const;
@@ -31,6 +33,8 @@ function session(): MediaSession | null {
 
 export class PlayerMediaSession {
   private shown = '';
+  private pause: (() => void) | null = null;
+  private pauseOffered = false;
 
   constructor(
     private readonly training: string,
@@ -47,13 +51,9 @@ export class PlayerMediaSession {
       nexttrack: () => controls.next(),
       previoustrack: () => controls.previous(),
     };
-    for (const action of ACTIONS) {
-      try {
-        s.setActionHandler(action, handlers[action]);
-      } catch {
-        // An action this browser does not know is simply not offered.
-      }
-    }
+    this.pause = handlers.pause;
+    this.pauseOffered = true;
+    for (const action of ACTIONS) offer(s, action, handlers[action]);
   }
 
   /** Shows what runs now; the picture and texts are set again only when they change. */
@@ -61,6 +61,10 @@ export class PlayerMediaSession {
     const s = session();
     if (!s) return;
     s.playbackState = now.paused ? 'paused' : 'playing';
+    if (this.pause && now.canPause !== this.pauseOffered) {
+      this.pauseOffered = now.canPause;
+      offer(s, 'pause', now.canPause ? this.pause : null);
+    }
     const key = `${now.title}\n${now.image}`;
     if (key === this.shown || typeof MediaMetadata === 'undefined') return;
     this.shown = key;
@@ -82,14 +86,18 @@ export class PlayerMediaSession {
     const s = session();
     if (!s) return;
     this.shown = '';
+    this.pause = null;
     s.metadata = null;
     s.playbackState = 'none';
-    for (const action of ACTIONS) {
-      try {
-        s.setActionHandler(action, null);
-      } catch {
-        // An action never offered has nothing to take away.
-      }
-    }
+    for (const action of ACTIONS) offer(s, action, null);
+  }
+}
+
+/** Offers a button, or with null takes it away; one this browser does not know is not offered. */
+function offer(s: MediaSession, action: MediaSessionAction, handler: (() => void) | null): void {
+  try {
+    s.setActionHandler(action, handler);
+  } catch {
+    // Unknown to this browser: nothing to offer or take away.
   }
 }

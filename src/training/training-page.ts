@@ -276,6 +276,7 @@ export class TrainingPage extends Page {
       title: view.isBetween ? this.app.i18n.pair(this.t('next_exercise'), name) : name,
       image: shown?.image ?? '',
       paused: view.isPaused,
+      canPause: !view.isBetween,
     });
   }
 

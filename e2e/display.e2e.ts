@@ -226,6 +226,25 @@ test.describe('on a 320 px phone', () => {
   }
 });
 
+for (const state of ['player paused', 'player rest']) {
+  test(`${state}: the info button, out of reach under the cover, is drawn under it`, async ({
+    page,
+  }) => {
+    await SCREENS.find((s) => s.name === state)!.open(page);
+    const box = await partBox(page, 'info');
+    const onTop = await page.locator('training-page').evaluate(
+      (player, [x, y]) => {
+        // Inert, it is not hit at all: made hittable, it must still lie under the cover.
+        const info = player.shadowRoot!.querySelector<HTMLElement>('.info')!;
+        info.inert = false;
+        return player.shadowRoot!.elementFromPoint(x!, y!)?.closest('.info') ?? null;
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(onTop).toBeNull();
+  });
+}
+
 test.describe('held sideways on a phone', () => {
   const screen = { width: 844, height: 390 };
   test.use({ viewport: screen });

@@ -199,6 +199,8 @@ export const trainingStyles = [
     .countdown,
     .go-layer {
       position: fixed;
+      /* Over the info button too, which is out of reach under them. */
+      z-index: 2;
       inset: 0 0 25% 0;
       display: grid;
       place-items: center;
@@ -255,6 +257,7 @@ export const trainingStyles = [
     /* Rest and pause cover the screen down to the footer; both bars stay in sight. */
     .overlay {
       position: fixed;
+      z-index: 2;
       inset: 0 0 25% 0;
       overflow-y: auto;
       display: flex;

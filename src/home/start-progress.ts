@@ -60,6 +60,8 @@ export class StartProgress {
   private estimatedKey = '';
   /** Whether the log has been read once: the card waits for it, so as not to change its mind. */
   logRead = false;
+  /** The day the week's minutes and the streak were worked out for. */
+  private figuredFor = '';
   private readonly logReads = new Latest();
   private readonly factReads = new Latest();
   private readonly stepReads = new Latest();
@@ -127,9 +129,6 @@ export class StartProgress {
     this.choose();
     this.changed();
   }
-
-  /** The day the week's minutes and the streak were worked out for. */
-  private figuredFor = '';
 
   private today(): string {
     return localStamp(this.app.clock.wallNow()).date;

@@ -62,6 +62,8 @@ export class Tab1Page extends Page {
   private firstPicture: Promise<void> = Promise.resolve();
   /** The lists last drawn in the two rows. */
   private drawn: ReadonlyArray<ReadonlyArray<{ id: number }> | undefined> = [];
+  /** Listening for the app to come back from the background; once for the run. */
+  private watchingDay = false;
 
   static override styles = [
     pageStyles,
@@ -169,9 +171,6 @@ export class Tab1Page extends Page {
       });
     }
   }
-
-  /** Listening for the app to come back from the background; once for the run. */
-  private watchingDay = false;
 
   /** Shown again (over a screen left, or from another tab): today may be another day. */
   override pageShown(): void {

@@ -110,6 +110,23 @@ test.describe('at 200 % text', () => {
     });
   }
 
+  test('a toast shown with the update banner up lies above it, clear of its Reload', async ({
+    page,
+  }) => {
+    await SCREENS.find((s) => s.name === 'workout editor')!.open(page);
+    await page.evaluate(() => {
+      const banner = document.querySelector('update-banner')!;
+      banner.offered = true;
+    });
+    const banner = page.locator('update-banner .note');
+    await expect(banner).toBeVisible();
+    await page.locator('create-page').getByRole('button', { name: 'Add', exact: true }).click();
+    const toast = page.locator('app-toast .note');
+    await expect(toast).toBeVisible();
+    const [t, b] = [(await toast.boundingBox())!, (await banner.boundingBox())!];
+    expect(t.y + t.height).toBeLessThanOrEqual(b.y);
+  });
+
   const PHONES = [
     { name: 'portrait', viewport: { width: 360, height: 640 }, locales: ['en', 'de'] },
     { name: 'sideways', viewport: { width: 844, height: 390 }, locales: ['de'] },

@@ -8,5 +8,9 @@ import './app-toast';
 export function showToast(text: string): void {
   const toast = document.querySelector('app-toast') ?? document.createElement('app-toast');
   if (!toast.isConnected) document.body.append(toast);
+  // Where the update banner shows, at the same foot of the screen, the toast goes above it:
+  // over it, it would hide the banner's Reload (at large text, the whole banner).
+  const banner = document.querySelector('update-banner')?.getBoundingClientRect();
+  toast.style.bottom = banner?.height ? `${innerHeight - banner.top + 8}px` : '';
   toast.show(text);
 }

@@ -8,6 +8,7 @@ import {
   fetchInto,
   keptFile,
 } from '../core/precache';
+import { leaveIdleWork } from '../core/idle';
 import { SEED_PAIRS } from '../core/startup';
 import type { AppRoot } from './app-root';
 import { resolvePath } from './routes';
@@ -184,6 +185,7 @@ async function register(offer: Offer): Promise<boolean> {
     }
     // The page reloads once the new worker is in charge (controllerchange).
     taking = true;
+    leaveIdleWork();
     waiting.postMessage({ type: 'SKIP_WAITING' });
   };
   // Waiting with an active worker is a new version; a first install does not wait.

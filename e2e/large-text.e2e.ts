@@ -94,6 +94,22 @@ const CASES: Case[] = [
     rows: true,
   },
   { screen: 'Challenges tab', locale: 'de', texts: ['tab3-page picture-card .title'] },
+  {
+    screen: 'Start tab',
+    locale: 'de',
+    large: true,
+    texts: ['tab1-page picture-card .title'],
+    rows: true,
+  },
+  { screen: 'Challenges tab', locale: 'de', large: true, texts: ['tab3-page picture-card .title'] },
+  // Two cards side by side: "70-Day Total Transformation" on half the width.
+  {
+    screen: 'Challenges tab',
+    locale: 'en',
+    large: true,
+    viewport: { width: 768, height: 1024 },
+    texts: ['tab3-page picture-card .title'],
+  },
   { screen: 'day overview', locale: 'en', large: true, texts: ['day-page .entry-name'] },
   { screen: 'day overview', locale: 'de', large: true, texts: ['day-page .entry-name'] },
   {

@@ -145,6 +145,7 @@ export class Tab1Page extends Page {
         width: 260px;
         --card-height: 150px;
         --card-title-size: var(--fs-md);
+        --card-title-least: 16px;
         scroll-snap-align: start;
         /* A card scrolled out of its row is not styled, laid out or painted until it comes
            near: the tab opens with two of each row's cards in view. */

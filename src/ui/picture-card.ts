@@ -80,6 +80,8 @@ export class PictureCard extends LitElement {
     }
     button {
       position: relative;
+      /* The title's size follows the card's width (see .title). */
+      container-type: inline-size;
       display: flex;
       flex-direction: column;
       justify-content: flex-end;
@@ -108,8 +110,18 @@ export class PictureCard extends LitElement {
       outline: 3px solid var(--c-focus);
       outline-offset: 2px;
     }
+    /*
+     * A name can hold a long word ("Ganzkörperprogramm", "Transformation"): with large text
+     * the title is set smaller, as far as a word of 18 bold letters (12.4 em in the widest
+     * of the fonts it may get) needs to fit the card's width, but never below its size at
+     * the usual text size (--card-title-least).
+     */
     .title {
-      font-size: var(--card-title-size, var(--fs-lg));
+      --title-room: 100cqw;
+      font-size: min(
+        var(--card-title-size, var(--fs-lg)),
+        max(calc(var(--title-room) / 12.5), var(--card-title-least, 20px))
+      );
       font-weight: 800;
       line-height: 1.15;
       text-shadow: 0 1px 3px rgba(0, 0, 0, 0.4);
@@ -123,6 +135,9 @@ export class PictureCard extends LitElement {
     .with-play .title,
     .with-play .sub {
       max-width: calc(100% - 44px);
+    }
+    .with-play .title {
+      --title-room: calc(100cqw - 44px);
     }
     /* A name of any length stays on its card: cut with an ellipsis, whole for screen readers. */
     .title,

@@ -39,6 +39,7 @@ export class Tab2Page extends Page {
       picture-card {
         --card-height: 180px;
         --card-title-size: 1.5rem;
+        --card-title-least: 24px;
       }
     `,
   ];

@@ -118,7 +118,9 @@ export abstract class EditorPage<R, W> extends Page {
 
   /** "Chosen exercises: 3", after what was done: the catalogue and the strip say no more. */
   private sayChosen(before: string): void {
-    announce(`${before}${this.t('chosen_exercises')}: ${this.selected.length}`);
+    announce(
+      `${before}${this.app.i18n.pair(this.t('chosen_exercises'), String(this.selected.length))}`,
+    );
   }
 
   async save(): Promise<void> {

@@ -532,6 +532,26 @@ const LOCALES = [
   ['pt-PT', 'pt'],
 ] as const;
 
+test.describe('a German catalogue at 360 px', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 640 } });
+
+  test('a row picked keeps its height, so the next tap lands on the row under it', async ({
+    page,
+  }) => {
+    await openSeeded(page);
+    await navigate(page, '/create');
+    const e = editor(page, 'create-page');
+    const rows = e.root.locator('exercise-catalogue li');
+    await expect(rows.first()).toBeVisible();
+    const heights = () => rows.evaluateAll((li) => li.map((r) => r.getBoundingClientRect().height));
+    const before = await heights();
+    await e.catalogue('Wadenheben').click();
+    await e.catalogue('Wadenheben').click();
+    await expect(e.strip).toHaveCount(2);
+    expect(await heights()).toEqual(before);
+  });
+});
+
 test.describe('the challenge editor in every language at 360 px', () => {
   for (const [locale, code] of LOCALES) {
     test.describe(code, () => {

@@ -164,7 +164,13 @@ export class ExerciseCatalogue extends LitElement {
         padding: 0;
         color: var(--c-muted);
       }
+      /*
+     * The count lies on the picture's corner: beside the name it would narrow the line, and
+     * a row whose name then went under its picture would grow under the finger between two
+     * taps, so the second one landed on the row just picked.
+     */
       .picture {
+        position: relative;
         flex: none;
         width: 76px;
         height: 57px;
@@ -196,7 +202,9 @@ export class ExerciseCatalogue extends LitElement {
         hyphens: auto;
       }
       .count {
-        flex: none;
+        position: absolute;
+        top: -6px;
+        right: -6px;
         min-width: 24px;
         height: 24px;
         padding: 0 7px;
@@ -205,6 +213,7 @@ export class ExerciseCatalogue extends LitElement {
         place-items: center;
         border-radius: 999px;
         background: var(--c-primary-soft);
+        box-shadow: 0 0 0 2px var(--c-surface);
         color: var(--c-primary-text);
         font-size: var(--fs-xs);
         font-weight: 800;
@@ -261,10 +270,11 @@ export class ExerciseCatalogue extends LitElement {
               <span
                 class="picture"
                 ${styleProps({ 'background-image': pictureBackground(`ex${exercise.id}.jpg`) })}
-              ></span>
+              >
+                ${count ? html`<span class="count" aria-hidden="true">×${count}</span>` : ''}
+              </span>
               <span class="line">
                 <span class="name">${name}</span>
-                ${count ? html`<span class="count" aria-hidden="true">×${count}</span>` : ''}
                 <span class="add" aria-hidden="true">${icon('plus', 18)}</span>
               </span>
             </button>

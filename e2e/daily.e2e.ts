@@ -123,6 +123,14 @@ test.describe('a link opened on a brand-new install fills in once the seed lands
       'day-page li',
       /\S/,
     ],
+    ['the workout editor', '/create', {}, 'create-page exercise-catalogue li', /\S/],
+    [
+      'the challenge editor',
+      '/createchallenge',
+      {},
+      'create-challenge-page exercise-catalogue li',
+      /\S/,
+    ],
   ];
   for (const [what, path, params, items, text] of cases) {
     test(what, async ({ page }) => {

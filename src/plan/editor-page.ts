@@ -68,6 +68,8 @@ export abstract class EditorPage<R, W> extends Page {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // Opened before a first start has stored the catalogue, it would stay empty.
+    this.readAgainWhenSeeded(() => void this.catalogueAgain());
     if (this.saver) return;
     // The catalogue shows names in the person's language once the guide is read.
     void this.app.guide.load().then(() => this.requestUpdate());
@@ -83,6 +85,14 @@ export abstract class EditorPage<R, W> extends Page {
     this.exercises = opening.exercises;
     this.storedLastId(opening.lastId);
     this.opened(opening);
+  }
+
+  /**
+   * Only the catalogue is taken again: the tables a save builds on are read inside its own
+   * transaction, and the person's choice so far stays as it is.
+   */
+  private async catalogueAgain(): Promise<void> {
+    this.exercises = (await readOpening<R, W>(this.app, this.keys)).exercises;
   }
 
   shownName(name: string): string {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { navigate, openApp, readStore, stopTime, waitForSeed, writeStore } from './helpers';
 
 /** The exercise guide as a German phone sees it. */
@@ -77,6 +77,12 @@ test('a list row opens its sheet, and the phone back closes it where the list wa
   await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(row).toBeFocused();
+  // And a tap on the dimmed screen above it.
+  await row.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.mouse.click(200, 10);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(row).toBeFocused();
   await expect(page).toHaveURL(/\/day\?/);
 });
 
@@ -140,6 +146,44 @@ test('the catalogue of an editor speaks German, and its sheet adds the exercise'
   await editor.locator('.footer button').click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   expect(String(await readStore(page, 'WORKOUT_EXERCISES'))).toContain('"name":"Glute Bridge"');
+});
+
+/** Opens the sheet of the exercise `name` from the workout editor's catalogue. */
+async function sheetFromCatalogue(page: Page, name: string) {
+  await openApp(page);
+  await waitForSeed(page);
+  await navigate(page, '/create');
+  const catalogue = page.locator('create-page exercise-catalogue');
+  await catalogue.getByRole('searchbox').fill(name);
+  await catalogue.getByRole('button', { name: `Zu dieser Übung: ${name}`, exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { level: 2 })).toHaveText(name);
+  return sheet;
+}
+
+test.describe('a sheet on a short or narrow screen', () => {
+  test('sideways, the whole movement shows and the name scrolls away with the text', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    const sheet = await sheetFromCatalogue(page, 'Trizepsstrecken über Kopf');
+    const picture = await sheet.locator('.movement').boundingBox();
+    expect(picture!.height).toBeLessThanOrEqual(0.6 * 390 + 1);
+    await sheet.evaluate((el) => (el.scrollTop = 400));
+    const name = await sheet.getByRole('heading', { level: 2 }).boundingBox();
+    expect(name!.y + name!.height).toBeLessThan(0);
+  });
+
+  test('on a 320 px phone a long word of the name is not broken', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const sheet = await sheetFromCatalogue(page, 'Schulterdrücken');
+    const lines = await sheet
+      .getByRole('heading', { level: 2 })
+      .evaluate(
+        (h) => h.getBoundingClientRect().height / parseFloat(getComputedStyle(h).lineHeight),
+      );
+    expect(lines).toBeLessThan(1.5);
+  });
 });
 
 test.describe('with reduced motion', () => {

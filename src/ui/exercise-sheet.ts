@@ -64,6 +64,8 @@ export class ExerciseSheet extends LitElement {
       background: rgba(20, 22, 30, 0.5);
       font-family: var(--font);
       animation: fade 0.15s ease-out;
+      /* Over the whole screen: what the sheet holds is sized by the screen's shape. */
+      container-type: size;
     }
     .sheet {
       max-height: 92%;
@@ -98,9 +100,22 @@ export class ExerciseSheet extends LitElement {
       border-radius: 2px;
       background: var(--c-line);
     }
+    /*
+     * A screen short for its text (large text, or a phone held sideways) lets the name
+     * scroll away with the rest: held at the top, a long one took most of the sheet.
+     */
+    @container (max-height: 36em) {
+      .grip {
+        position: static;
+      }
+    }
+    /*
+     * Set smaller on a narrow phone, as far as the longest word of a name needs to fit
+     * beside the close button (17 letters), but never below the large text size.
+     */
     h2 {
       margin: 0;
-      font-size: var(--fs-xl);
+      font-size: max(var(--fs-lg), min(var(--fs-xl), calc((100cqw - 88px) / 10.5)));
       font-weight: 800;
       line-height: 1.15;
       overflow-wrap: anywhere;
@@ -122,9 +137,11 @@ export class ExerciseSheet extends LitElement {
       outline: 3px solid var(--c-focus);
       outline-offset: 2px;
     }
+    /* Sideways, the whole movement stays in view: no taller than most of the screen. */
     .movement {
       display: block;
-      width: 100%;
+      width: min(100%, 80cqh);
+      margin-inline: auto;
       aspect-ratio: 4 / 3;
       object-fit: cover;
       border-radius: var(--radius);
@@ -186,7 +203,13 @@ export class ExerciseSheet extends LitElement {
     super.connectedCallback();
     // The screen under the sheet is out of reach while it is open.
     this.release = holdModal(() => this.close());
+    this.addEventListener('click', this.outside);
   }
+
+  /** A tap on the dimmed screen around the sheet closes it, as a phone's own sheets do. */
+  private readonly outside = (event: MouseEvent): void => {
+    if (event.composedPath()[0] === this) this.close();
+  };
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();

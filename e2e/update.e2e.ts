@@ -222,6 +222,34 @@ test.describe('a new version', () => {
     }
   });
 
+  test('can be put away until the next start, the focus staying on the screen', async ({
+    page,
+  }) => {
+    const next = await newerVersion();
+    let folder = dist;
+    const server = await serveFolder(() => folder);
+    try {
+      await page.goto(`${server.url}/tabs/tab2`);
+      await waitForSeed(page);
+      await untilControlled(page);
+      folder = next;
+      await findNewVersion(page);
+      await expect(offer(page)).toBeVisible();
+      await page.locator('update-banner').getByRole('button', { name: 'Close' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(offer(page)).toHaveCount(0);
+      const tabs = page.getByRole('navigation', { name: 'Tabs' });
+      await expect(tabs.getByRole('button', { name: 'Workouts' })).toBeFocused();
+      // It stays away while this page is open, and is offered again at the next start.
+      await tabs.getByRole('button', { name: 'Start' }).click();
+      await expect(offer(page)).toHaveCount(0);
+      await page.reload();
+      await expect(offer(page)).toBeVisible();
+    } finally {
+      server.close();
+    }
+  });
+
   test('comes on the next start once no page of the old one is open', async ({ page, context }) => {
     const next = await newerVersion();
     let folder = dist;

@@ -139,6 +139,11 @@ export class AppRoot extends HTMLElement {
     this.installed = installed;
   }
 
+  /** Puts the focus where the screen on top starts: what had it, over the screen, is gone. */
+  focusScreen(): void {
+    this.router.focusTop();
+  }
+
   /**
    * Work done while nobody waits for it, once the start-up is over: the other pages' code is
    * loaded and they do what they can ahead (the day overview parses the challenge rows, by

@@ -291,6 +291,12 @@ export class Router implements Navigator {
     });
   }
 
+  /** The focus goes where the screen on top starts, unless it is on that screen already. */
+  focusTop(): void {
+    const top = this.stack[this.stack.length - 1];
+    if (top) this.focusLost(top.element);
+  }
+
   /**
    * The element that had the focus on a screen shown again is gone (the Start tab drew its
    * cards anew while a training ran): the focus goes where that screen starts, rather than

@@ -44,10 +44,13 @@ class Offer {
   private watch: MutationObserver | null = null;
 
   constructor(
-    private readonly outlet: HTMLElement,
+    private readonly outlet: AppRoot,
     private readonly banner: UpdateBanner,
   ) {
     banner.addEventListener('update-reload', () => this.take?.());
+    banner.addEventListener('update-dismissed', (event) => {
+      if ((event as CustomEvent<{ focused: boolean }>).detail.focused) outlet.focusScreen();
+    });
   }
 
   /** A new version is there; `take` switches the page to it. */

@@ -1,15 +1,19 @@
 import { LitElement, css, html, nothing } from 'lit';
 import type { Translator } from '../i18n/translator';
+import { icon } from '../ui/icons';
 
 /**
  * A small note above the bottom of the screen: a new version is ready, with a button that
- * raises `update-reload`; nothing while the offer is held back. The element itself is the live region and stays in place, empty
- * while there is nothing to offer, so that the text is announced when it appears.
+ * raises `update-reload`; nothing while the offer is held back. The element itself is the
+ * live region and stays in place, empty while there is nothing to offer, so that the text is
+ * announced when it appears. It lies over the end of every screen, so it can be put away
+ * until the next start (`update-dismissed`, saying whether the focus was on it).
  */
 export class UpdateBanner extends LitElement {
   static override properties = {
     offered: { type: Boolean, reflect: true },
     held: { type: Boolean, reflect: true },
+    dismissed: { type: Boolean, reflect: true },
   };
 
   i18n!: Translator;
@@ -17,6 +21,8 @@ export class UpdateBanner extends LitElement {
   offered = false;
   /** The offer waits: taking it now would end what the user is doing. */
   held = false;
+  /** Put away by the person: the new version is taken at the next start. */
+  dismissed = false;
 
   static override styles = css`
     :host {
@@ -70,6 +76,13 @@ export class UpdateBanner extends LitElement {
       outline: 3px solid var(--c-focus);
       outline-offset: 2px;
     }
+    .later {
+      width: 44px;
+      padding: 0;
+      display: grid;
+      place-items: center;
+      background: transparent;
+    }
     @keyframes rise {
       from {
         transform: translateY(12px);
@@ -84,11 +97,20 @@ export class UpdateBanner extends LitElement {
   }
 
   override render() {
-    if (!this.offered || this.held) return nothing;
+    if (!this.offered || this.held || this.dismissed) return nothing;
     return html`<div class="note">
       <span>${this.i18n.t('update_ready')}</span>
       <button @click=${this.reload}>${this.i18n.t('update_reload')}</button>
+      <button class="later" aria-label=${this.i18n.t('close')} @click=${this.dismiss}>
+        ${icon('close', 18)}
+      </button>
     </div>`;
+  }
+
+  private dismiss(): void {
+    const focused = this.shadowRoot?.activeElement != null;
+    this.dismissed = true;
+    this.dispatchEvent(new CustomEvent('update-dismissed', { detail: { focused } }));
   }
 
   private reload(): void {

@@ -95,6 +95,12 @@ const CASES: Case[] = [
   },
   { screen: 'Challenges tab', locale: 'de', texts: ['tab3-page picture-card .title'] },
   {
+    screen: 'Challenges tab',
+    locale: 'de',
+    viewport: { width: 320, height: 568 },
+    texts: ['tab3-page picture-card .title'],
+  },
+  {
     screen: 'Start tab',
     locale: 'de',
     large: true,

@@ -114,13 +114,17 @@ export class PictureCard extends LitElement {
      * A name can hold a long word ("Ganzkörperprogramm", "Transformation"): with large text
      * the title is set smaller, as far as a word of 18 bold letters (12.4 em in the widest
      * of the fonts it may get) needs to fit the card's width, but never below its size at
-     * the usual text size (--card-title-least).
+     * the usual text size (--card-title-least). At the usual text size, on a narrow phone,
+     * it may go down to four fifths of its size for such a word.
      */
     .title {
       --title-room: 100cqw;
       font-size: min(
         var(--card-title-size, var(--fs-lg)),
-        max(calc(var(--title-room) / 12.5), var(--card-title-least, 20px))
+        max(
+          calc(var(--title-room) / 12.5),
+          min(var(--card-title-least, 20px), 0.8 * var(--card-title-size, var(--fs-lg)))
+        )
       );
       font-weight: 800;
       line-height: 1.15;

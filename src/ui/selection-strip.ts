@@ -128,6 +128,10 @@ export class SelectionStrip extends LitElement {
       -webkit-box-orient: vertical;
       overflow: hidden;
       min-height: 2.5em;
+      /* A word longer than the tile ("Seitwärtsgehen") goes on the next line, hyphenated
+         where the browser can, rather than run out of sight without an ellipsis. */
+      overflow-wrap: break-word;
+      hyphens: auto;
     }
     @keyframes arrive {
       from {

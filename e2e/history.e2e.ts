@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PHONE } from './browser.mjs';
 import { tableOf } from './hard-helpers';
 import { navigate, openApp, playerCounting, readStore, waitForSeed, writeEntries } from './helpers';
-import { SCREENS } from './screens';
+import { SCREENS, seeded } from './screens';
 
 /**
  * Progress you can see: the training log behind the history screen, the Start tab's next
@@ -277,4 +278,124 @@ test.describe('a Spanish phone', () => {
     await SCREENS.find((s) => s.name === 'history')!.open(page);
     await expect(page.locator('history-page .skipped')).toHaveText(['1 saltado']);
   });
+});
+
+/** Opens the history on a log of `count` sessions, one a day back from today. */
+async function historyOf(page: Page, count: number): Promise<void> {
+  await openApp(page);
+  await seeded(page);
+  const days = await page.evaluate((n) => {
+    const pad = (v: number) => String(v).padStart(2, '0');
+    return Array.from({ length: n }, (_, i) => {
+      const d = new Date(Date.now() - (n - i) * 86_400_000);
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    });
+  }, count);
+  const log = days.map((date, i) => ({
+    ended_at: `${date}T07:30:00+00:00`,
+    date,
+    kind: 'workout',
+    workout_id: 1,
+    name: 'Full Body Burn',
+    band: 2,
+    planned_seconds: 900,
+    trained_seconds: 600 + ((i * 97) % 900),
+    entries_finished: 12,
+    entries_skipped: 0,
+    minutes: 15,
+    calories: 60,
+  }));
+  await writeEntries(page, { TRAINING_LOG: JSON.stringify(log) });
+  await navigate(page, '/history');
+  await expect(page.locator('history-page .session')).not.toHaveCount(0);
+}
+
+test('at 200 % text on a 360 px phone the chart’s buttons stay within its card, in every language', async ({
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const outside: string[] = [];
+  for (const locale of ['es', 'fr', 'sv', 'de', 'it', 'nl', 'pt']) {
+    const context = await browser.newContext({
+      ...PHONE,
+      baseURL,
+      serviceWorkers: 'block',
+      locale,
+      viewport: { width: 360, height: 640 },
+    });
+    const page = await context.newPage();
+    await historyOf(page, 3);
+    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    const history = page.locator('history-page');
+    const card = (await history.locator('.chart').boundingBox())!;
+    for (const button of await history.locator('.span button').all()) {
+      const box = (await button.boundingBox())!;
+      const name = `${locale} "${(await button.innerText()).trim()}"`;
+      if (box.x < card.x || box.x + box.width > card.x + card.width) {
+        outside.push(`${name} from ${box.x} to ${box.x + box.width}`);
+      }
+      if (box.height < 44) outside.push(`${name} ${box.height} px high`);
+    }
+    await context.close();
+  }
+  expect(outside).toEqual([]);
+});
+
+test('the last "Show more" hands the focus to the first session it adds', async ({ page }) => {
+  await historyOf(page, 120);
+  const history = page.locator('history-page');
+  const deletes = history.locator('.session .delete');
+  const more = history.getByRole('button', { name: 'Show more' });
+  await expect(deletes).toHaveCount(50);
+  await more.press('Enter');
+  await expect(deletes).toHaveCount(100);
+  await expect(deletes.nth(50)).toBeFocused();
+  await more.press('Enter');
+  await expect(deletes).toHaveCount(120);
+  await expect(more).toHaveCount(0);
+  await expect(deletes.nth(100)).toBeFocused();
+});
+
+test('the chart’s labels keep their size on a wide screen, and the chart its height', async ({
+  page,
+}) => {
+  await historyOf(page, 40);
+  const history = page.locator('history-page');
+  const measure = () =>
+    history.evaluate((host) => {
+      const root = host.shadowRoot!;
+      const chart = root.querySelector('bar-chart')!.shadowRoot!;
+      const box = (el: Element) => el.getBoundingClientRect();
+      return {
+        label: Math.round(box(chart.querySelector('text.label')!).height),
+        width: Math.round(box(chart.querySelector('svg')!).width),
+        height: Math.round(box(chart.querySelector('svg')!).height),
+        cardEnd: Math.round(box(root.querySelector('.chart')!).bottom),
+        // The card's inner width, as its heading's row has it.
+        inner: Math.round(box(root.querySelector('.chart-head')!).width),
+      };
+    });
+  const phone = await measure();
+  expect(phone.width).toBe(phone.inner);
+
+  for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 640, height: 360 },
+    { width: 820, height: 1180 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await expect
+      .poll(measure)
+      .toEqual(expect.objectContaining({ inner: viewport.width - 64, label: phone.label }));
+    const seen = await measure();
+    expect(seen.width, `${viewport.width} px wide`).toBe(seen.inner);
+    expect(seen.height, `${viewport.width} px wide`).toBeLessThanOrEqual(phone.height + 6);
+    // A phone held sideways shows the whole card as the screen opens.
+    expect(seen.cardEnd, `${viewport.width} px wide`).toBeLessThanOrEqual(viewport.height);
+  }
+
+  // The labels still follow the phone's text size.
+  await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+  await expect.poll(() => measure().then((m) => m.label)).toBeGreaterThan(phone.label);
 });

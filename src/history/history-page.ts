@@ -104,7 +104,7 @@ export class HistoryPage extends Page {
       await this.read();
       if (removed) this.app.bus.publish(EVENTS.TRAININGLOG);
       await this.updateComplete;
-      this.focusAfterDelete(row);
+      this.focusRow(row);
     } catch (error) {
       // A failed write: the session stays, as the list shows.
       console.log('session not deleted', error);
@@ -136,11 +136,24 @@ export class HistoryPage extends Page {
   }
 
   /**
-   * The deleted session's button is gone, or now stands for the next one: the focus goes to
-   * the Delete of the session now at that row, else of the one above, else to the list's
-   * heading, and a screen reader says where it is, rather than start over from the top.
+   * Draws the next sessions. The focus goes to the first of them, where the person reads on,
+   * rather than stay on the button (which goes once the last are shown, and the focus with
+   * it, to the top of the page).
    */
-  private focusAfterDelete(row: number): void {
+  private async showMore(): Promise<void> {
+    const row = this.shown;
+    this.shown += PAGE_SIZE;
+    await this.updateComplete;
+    this.focusRow(row);
+  }
+
+  /**
+   * After a deletion the deleted session's button is gone, or now stands for the next one;
+   * after "Show more" the row is the first one added. The focus goes to the Delete of the
+   * session at that row, else of the last one above, else to the list's heading, and a
+   * screen reader says where it is, rather than start over from the top.
+   */
+  private focusRow(row: number): void {
     const buttons = this.renderRoot.querySelectorAll<HTMLElement>('.session .delete');
     const next = buttons[Math.min(row, buttons.length - 1)];
     if (next) next.focus();
@@ -208,7 +221,7 @@ export class HistoryPage extends Page {
       ${
         this.entries.length > this.shown
           ? html`<div class="more">
-              <button @click=${() => (this.shown += PAGE_SIZE)}>${this.t('show_more')}</button>
+              <button @click=${() => void this.showMore()}>${this.t('show_more')}</button>
             </div>`
           : nothing
       }`;
@@ -279,13 +292,22 @@ export class HistoryPage extends Page {
         font-size: var(--fs-md);
         font-weight: 800;
       }
+      /*
+       * With large text, or long words, the two buttons may not fit beside each other: the
+       * second then goes under the first and both take the card's width, rather than run off
+       * the screen. A word is never broken.
+       */
       .span {
         display: flex;
+        flex-wrap: wrap;
+        gap: 3px;
+        max-width: 100%;
         padding: 3px;
-        border-radius: 999px;
+        border-radius: 25px;
         background: var(--c-bg);
       }
       .span button {
+        flex: 1 1 auto;
         min-height: 44px;
         padding: 0 var(--sp-3);
         border: 0;
@@ -294,7 +316,6 @@ export class HistoryPage extends Page {
         color: var(--c-muted);
         font-size: var(--fs-sm);
         font-weight: 700;
-        white-space: nowrap;
       }
       .span button.on {
         background: var(--c-surface);

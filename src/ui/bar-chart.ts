@@ -11,9 +11,15 @@ export interface ChartBar {
   current?: boolean;
 }
 
-/** The drawing's own units; it scales to the width it is given. */
+/**
+ * The drawing's proportions, and its greatest height, in CSS pixels. Its units are the
+ * page's pixels at any size: it is laid out again for the box it is given rather than
+ * scaled to it, so that its texts keep their size on a tablet or a phone held sideways
+ * instead of growing with the width.
+ */
 const WIDTH = 336;
 const HEIGHT = 176;
+/** Room above the highest bar for its value, and under the bars for their labels. */
 const TOP = 18;
 const LABELS = 22;
 
@@ -38,6 +44,37 @@ export class BarChart extends LitElement {
 
   bars: ChartBar[] = [];
   summary = '';
+  /** The drawing's box as last measured; until then, one the size of a phone's. */
+  private box = { width: WIDTH, height: HEIGHT };
+  private resizes: ResizeObserver | null = null;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // Back in the page after being taken out: its box is watched again.
+    if (this.hasUpdated) this.watch();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.resizes?.disconnect();
+  }
+
+  protected override firstUpdated(): void {
+    this.watch();
+  }
+
+  /** The box is measured by the browser as it lays the page out, and drawn in before paint. */
+  private watch(): void {
+    if (typeof ResizeObserver !== 'function') return;
+    this.resizes ??= new ResizeObserver(([seen]) => {
+      const { width, height } = seen!.contentRect;
+      if (width <= 0 || height <= 0) return;
+      if (width === this.box.width && height === this.box.height) return;
+      this.box = { width, height };
+      this.requestUpdate();
+    });
+    this.resizes.observe(this.renderRoot.querySelector('.plot')!);
+  }
 
   static override styles = [
     srOnlyStyles,
@@ -48,10 +85,20 @@ export class BarChart extends LitElement {
       figure {
         margin: 0;
       }
+      /*
+       * As wide as the card. On a phone in its proportions; on a wider screen no taller than
+       * on a phone, and on a short one (a phone held sideways) no taller than a share of it,
+       * so that the card's heading, buttons and summary are seen with it.
+       */
+      .plot {
+        width: 100%;
+        aspect-ratio: ${WIDTH} / ${HEIGHT};
+        max-height: max(120px, min(${HEIGHT}px, 40vh));
+      }
       svg {
         display: block;
         width: 100%;
-        height: auto;
+        height: 100%;
         overflow: visible;
       }
       .bar {
@@ -93,30 +140,33 @@ export class BarChart extends LitElement {
   override render() {
     const n = Math.max(1, this.bars.length);
     const top = scaleTop(Math.max(0, ...this.bars.map((b) => b.value)));
-    const base = HEIGHT - LABELS;
-    const slot = WIDTH / n;
-    const width = Math.min(34, slot * 0.64);
+    const { width: plotWidth, height: plotHeight } = this.box;
+    const base = plotHeight - LABELS;
+    const slot = plotWidth / n;
+    const barWidth = Math.min(34, slot * 0.64);
     const heightOf = (v: number) => Math.max(0, (v / top) * (base - TOP));
     return html`<figure>
-      <svg viewBox="0 0 ${WIDTH} ${HEIGHT}" aria-hidden="true" focusable="false">
-        <line class="grid" x1="0" x2=${WIDTH} y1=${TOP} y2=${TOP}></line>
-        <line class="grid" x1="0" x2=${WIDTH} y1=${base} y2=${base}></line>
-        ${this.bars.map((b, i) => {
-          const h = heightOf(b.value);
-          const x = i * slot + (slot - width) / 2;
-          const mid = i * slot + slot / 2;
-          return svg`<rect
+      <div class="plot">
+        <svg viewBox="0 0 ${plotWidth} ${plotHeight}" aria-hidden="true" focusable="false">
+          <line class="grid" x1="0" x2=${plotWidth} y1=${TOP} y2=${TOP}></line>
+          <line class="grid" x1="0" x2=${plotWidth} y1=${base} y2=${base}></line>
+          ${this.bars.map((b, i) => {
+            const h = heightOf(b.value);
+            const x = i * slot + (slot - barWidth) / 2;
+            const mid = i * slot + slot / 2;
+            return svg`<rect
               class="bar ${b.current ? 'current' : ''}"
               x=${x}
               y=${base - Math.max(h, b.value > 0 ? 2 : 0)}
-              width=${width}
+              width=${barWidth}
               height=${Math.max(h, b.value > 0 ? 2 : 0)}
               rx="4"
             ></rect>
             ${b.value > 0 ? svg`<text class="value" x=${mid} y=${base - h - 5}>${b.value}</text>` : ''}
-            ${b.label ? svg`<text class="label" x=${mid} y=${HEIGHT - 5}>${b.label}</text>` : ''}`;
-        })}
-      </svg>
+            ${b.label ? svg`<text class="label" x=${mid} y=${plotHeight - 5}>${b.label}</text>` : ''}`;
+          })}
+        </svg>
+      </div>
       <figcaption>${this.summary}</figcaption>
       <ul class="sr-only">
         ${this.bars.map((b) => html`<li>${b.text}</li>`)}

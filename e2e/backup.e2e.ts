@@ -367,6 +367,51 @@ test('a file that is not such a backup is refused with a word on why, and nothin
   ).toBeUndefined();
 });
 
+test('on a 320 px phone the restore question keeps both its buttons whole in its card, in every language and at 200 % text', async ({
+  page,
+  browser,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  const { path, name } = await backUp(page);
+  const file = { name, buffer: readFileSync(path) };
+  const found: string[] = [];
+  for (const locale of ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv']) {
+    const context = await browser.newContext({
+      ...PHONE,
+      baseURL: test.info().project.use.baseURL,
+      serviceWorkers: 'block',
+      locale,
+      viewport: { width: 320, height: 568 },
+    });
+    const phone = await context.newPage();
+    await openApp(phone, '/tabs/tab4');
+    await choose(phone, file);
+    const preview = section(phone).getByRole('dialog');
+    await expect(preview.getByRole('button')).toHaveCount(2);
+    for (const size of ['', '200%']) {
+      await phone.evaluate((s) => (document.documentElement.style.fontSize = s), size);
+      const faults = await preview.evaluate((card) => {
+        const edge = card.getBoundingClientRect();
+        return [...card.querySelectorAll('button')].flatMap((button) => {
+          const box = button.getBoundingClientRect();
+          const name = button.textContent!.trim();
+          return [
+            box.left < edge.left - 0.5 || box.right > edge.right + 0.5
+              ? `"${name}" out of the card`
+              : '',
+            button.scrollWidth > button.clientWidth ? `"${name}" runs out of its button` : '',
+            box.height < 44 ? `"${name}" ${Math.round(box.height)} px high` : '',
+          ].filter(Boolean);
+        });
+      });
+      found.push(...faults.map((f) => `${locale}${size && `, ${size} text`}: ${f}`));
+    }
+    await context.close();
+  }
+  expect(found).toEqual([]);
+});
+
 /** Closed this many ms after Restore was tapped, or while the page is held in its transaction. */
 type Cut = { after: number } | { hold: 'first' | 'last' };
 const CUTS: Cut[] = [

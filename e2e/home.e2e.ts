@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PHONE } from './browser.mjs';
 import {
   clipsDecoded,
   installClock,
@@ -233,6 +234,47 @@ test.describe('the Start tab', () => {
     await page.goBack();
     await challengesRow(page).getByRole('button', { name: 'Create Challenge' }).click();
     await expect(page).toHaveURL(/\/createchallenge$/);
+  });
+
+  test('on a 320 px phone the totals keep each word of their labels whole, in every language', async ({
+    browser,
+    baseURL,
+  }) => {
+    const broken: string[] = [];
+    for (const locale of ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv']) {
+      const context = await browser.newContext({
+        ...PHONE,
+        baseURL,
+        serviceWorkers: 'block',
+        locale,
+        viewport: { width: 320, height: 568 },
+      });
+      const page = await context.newPage();
+      await openApp(page);
+      const labels = startTab(page).locator('.totals stat-figure .label');
+      await expect(labels).toHaveCount(3);
+      // Each word drawn on one line, and within its figure.
+      const found = await labels.evaluateAll((elements) =>
+        elements.flatMap((label) => {
+          const node = [...label.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
+          const own = (label.getRootNode() as ShadowRoot).host.getBoundingClientRect();
+          return [...(node.textContent ?? '').matchAll(/\S+/g)].flatMap((word) => {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const boxes = [...range.getClientRects()].filter((r) => r.width > 0);
+            const lines = new Set(boxes.map((r) => Math.round(r.bottom))).size;
+            const out = boxes.some((r) => r.left < own.left - 0.5 || r.right > own.right + 0.5);
+            return lines > 1 || out
+              ? [`"${word[0]}"${lines > 1 ? ` over ${lines} lines` : ' out of its figure'}`]
+              : [];
+          });
+        }),
+      );
+      broken.push(...found.map((f) => `${locale}: ${f}`));
+      await context.close();
+    }
+    expect(broken).toEqual([]);
   });
 });
 

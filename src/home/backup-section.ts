@@ -139,18 +139,36 @@ export class BackupSection extends LitElement {
         font-size: var(--fs-sm);
         line-height: 1.4;
       }
+      /*
+       * Side by side while both fit the card's width. Where they do not ("Abbrechen" and
+       * "Wiederherstellen" on a narrow phone, or any pair at large text) they go under one
+       * another, Restore on top, and never past the card's edge.
+       */
       .answers {
         display: flex;
+        flex-wrap: wrap-reverse;
         justify-content: flex-end;
         gap: var(--sp-2);
         margin-top: var(--sp-4);
+        container-type: inline-size;
       }
+      /*
+       * A label is one word, up to 16 bold letters ("Wiederherstellen": 9.7 em in the widest
+       * of the fonts it may get). With large text it is set smaller, down to three quarters
+       * of its size, as far as that word needs to fit the card's width, and is broken inside
+       * its button only past that. At the usual text size it keeps its size on any phone.
+       */
       .answers button {
+        max-width: 100%;
         min-height: 44px;
-        padding: 0 var(--sp-5);
+        padding: var(--sp-2) var(--sp-5);
         border-radius: 999px;
         font: inherit;
+        font-size: clamp(0.75rem, calc((100cqw - 2 * var(--sp-5)) / 9.8), 1rem);
         font-weight: 800;
+        line-height: 1.25;
+        overflow-wrap: break-word;
+        hyphens: auto;
         cursor: pointer;
       }
       .cancel {

@@ -56,9 +56,15 @@ export class Tab5Page extends Page {
         overflow-wrap: break-word;
         hyphens: auto;
       }
+      /*
+       * As wide as the screen, in its own proportions; on a short screen (a phone held
+       * sideways) that would fill it, and the settings would start below the fold: there it
+       * keeps to about a third of the height, cut about its middle, where its subject is.
+       */
       .picture {
         width: 100%;
         aspect-ratio: 780 / 440;
+        max-height: 38vh;
         object-fit: cover;
       }
       .picture.missing {
@@ -102,8 +108,10 @@ export class Tab5Page extends Page {
         font-size: var(--fs-sm);
         line-height: 1.4;
       }
+      /* The page's last line: room under it, so that it does not sit on the tab bar. */
       .name {
         margin-top: var(--sp-6);
+        padding-bottom: var(--sp-6);
         text-align: center;
         color: var(--c-muted);
         font-size: var(--fs-sm);

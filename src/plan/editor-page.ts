@@ -8,6 +8,7 @@ import { announce } from '../ui/live-announcer';
 import { showToast } from '../ui/toast';
 import {
   EditorSaver,
+  readCatalogue,
   readOpening,
   withAdded,
   withRemoved,
@@ -88,11 +89,11 @@ export abstract class EditorPage<R, W> extends Page {
   }
 
   /**
-   * Only the catalogue is taken again: the tables a save builds on are read inside its own
+   * Only the catalogue is read again: the tables a save builds on are read inside its own
    * transaction, and the person's choice so far stays as it is.
    */
   private async catalogueAgain(): Promise<void> {
-    this.exercises = (await readOpening<R, W>(this.app, this.keys)).exercises;
+    this.exercises = await readCatalogue(this.app, this.keys.exercises);
   }
 
   shownName(name: string): string {

@@ -117,15 +117,23 @@ export async function readOpening<R, W>(
     ),
     readGuarded<W>(app, keys.rows),
     readGuarded<R>(app, keys.records),
-    readGuarded<Record<string, unknown>>(app, keys.exercises),
+    readCatalogue(app, keys.exercises),
   ]);
   return {
     lastId: storedLastId(last.value),
     lastIdReadable: last.readable,
     records,
     rows,
-    exercises: catalogueOf(exercises.rows),
+    exercises,
   };
+}
+
+/** The exercises an editor offers, from the catalogue table `key`. */
+export async function readCatalogue(
+  app: Pick<App, 'store'>,
+  key: TableKey,
+): Promise<SelectionEntry[]> {
+  return catalogueOf((await readGuarded<Record<string, unknown>>(app, key)).rows);
 }
 
 /**

@@ -166,6 +166,9 @@ test.describe('a new version', () => {
     const server = await serveFolder(() => folder);
     try {
       const oldFaults = faults(page);
+      // A slow phone: the page is still loading its other screens ahead when Reload is taken.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
       await page.goto(`${server.url}/tabs/tab2`);
       await waitForSeed(page);
       await untilControlled(page);

@@ -8,6 +8,7 @@ import { BrowserHaptics, CLIPS, ScreenWakeLock, WebAudioSound } from '../core/pl
 import { SEED_PAIRS, seedFromShipped, seedStartTables } from '../core/startup';
 import { applyStoredTheme, syncStatusBar } from '../core/theme-choice';
 import { IdbStore, type Store } from '../core/store';
+import { whenIdle } from '../core/idle';
 import { pictureShown } from '../core/picture-shown';
 import { VolatileStore } from '../core/volatile-store';
 import './store-notice';
@@ -39,15 +40,6 @@ function loadedAWhile(): Promise<void> {
     const later = () => window.setTimeout(resolve, 1000);
     if (document.readyState === 'complete') later();
     else window.addEventListener('load', later, { once: true });
-  });
-}
-
-/** A moment when the phone has nothing else to do (or, at the latest, a second from now). */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else window.setTimeout(resolve, 50);
   });
 }
 
@@ -150,7 +142,9 @@ export class AppRoot extends HTMLElement {
    * far the largest table), so that they open at once the first time too.
    */
   private prepare(): Promise<void> {
-    return preparePages(this.app, idle, (tab) => this.router.makeTabAhead(tab));
+    // Waits on the idle moments that stop coming once the page is about to reload into a new
+    // version: the screens not loaded by then are no longer in the cache, nor on the server.
+    return preparePages(this.app, whenIdle, (tab) => this.router.makeTabAhead(tab));
   }
 
   /** While the app shows the Start tab, the reads it makes when it loads go ahead of it. */

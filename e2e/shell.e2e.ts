@@ -348,7 +348,14 @@ test.describe('a header back arrow tapped twice goes back one step', () => {
       await open(page);
       const arrow = page.locator(top).getByRole('button', { name: 'Back' });
       await expect(arrow).toBeVisible();
-      await arrow.dblclick();
+      // A person's double tap: its second tap comes after the screen under has been drawn.
+      const box = await arrow.boundingBox();
+      if (!box) throw new Error('no back arrow');
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(150);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await expect(page.locator(top)).toHaveCount(0);
       await expect(page.locator(under)).toBeVisible();
       await expect(page).toHaveURL(url);

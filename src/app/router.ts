@@ -39,6 +39,13 @@ export function urlOf(path: string, params: ParamsIn = {}): string {
 }
 
 /**
+ * How long after a step back a tap on a header's back arrow still counts as the second tap
+ * of a double tap: a phone draws the screen under within a tap's interval, and a person who
+ * means a second step back looks at that screen first.
+ */
+const SECOND_TAP_MS = 300;
+
+/**
  * A stack of screens mirrored in the browser's history, so the phone's back gesture and the
  * browser's back button go back like the header's back button. The tab shell sits at the
  * bottom and lives for the run; a page opened on top covers it and is destroyed when left.
@@ -55,6 +62,11 @@ export class Router implements Navigator {
    * go back a second step (out of the app, or past the screen under it).
    */
   private stepping = false;
+  /**
+   * When the last history step landed. A header back tap this soon after it is the second tap
+   * of a double tap aimed at the screen that was left, not one at the screen now shown.
+   */
+  private landedAt = -Infinity;
   /** root() was asked while a step was under way: it is taken once that step has landed. */
   private rootAfterStep = false;
   /** The screen on top when last revealed: when another takes its place, it was left. */
@@ -65,7 +77,9 @@ export class Router implements Navigator {
   start(app: App): void {
     this.app = app;
     window.addEventListener('popstate', (e) => this.onPopState(e.state));
-    this.outlet.addEventListener('nav-back', () => this.back());
+    this.outlet.addEventListener('nav-back', () => {
+      if (performance.now() - this.landedAt >= SECOND_TAP_MS) this.back();
+    });
     this.outlet.addEventListener('select-tab', (e) =>
       this.selectTab(String((e as CustomEvent).detail)),
     );
@@ -131,6 +145,8 @@ export class Router implements Navigator {
   }
 
   private onPopState(state: unknown): void {
+    // Only a step taken by a tap: the phone's back gesture is no first tap of a double tap.
+    if (this.stepping) this.landedAt = performance.now();
     this.stepping = false;
     if (closedLayerStep(state)) {
       // Forward onto a sheet closed since: taken back at once, so that the next back leaves

@@ -155,6 +155,24 @@ describe('checkpoint writes', () => {
     expect(parseCheckpoint(t.store.data.get(ACTIVE_TRAINING))?.run).toBe('later');
   });
 
+  it('a write left for the end of its second, landing after a later run’s, neither writes nor quits over it', async () => {
+    const t = writer();
+    t.w.request();
+    await t.settle();
+    t.clock.advance(100);
+    t.move(1, true);
+    t.w.request();
+    // Another tab starts a training before the second is up; its event has not come yet.
+    await t.store.set(ACTIVE_TRAINING, othersText('later'));
+    t.clock.advance(900);
+    await t.settle();
+    t.move(2);
+    t.w.flush();
+    await t.w.remove();
+    expect(t.written()).toEqual(['10000 0', '1 8']);
+    expect(parseCheckpoint(t.store.data.get(ACTIVE_TRAINING))?.run).toBe('later');
+  });
+
   it.each([
     ['its own run’s', othersText('mine')],
     ['an unreadable one', '{'],

@@ -44,10 +44,14 @@ export function resumePosition(
  *
  * Once another run's checkpoint has taken the place of this one's (a training started
  * after it, in another tab), nothing more is written: a forgotten tab closed later must not
- * bring back its own over it. Each write is a plain one, started at once, since a page
- * being hidden runs no further step; so the writer learns of the other run from the app's
- * event, which every first write of a run sends the other tabs once it has landed (they
- * stop offering a training a player has started or taken up, too).
+ * bring back its own over it. A run's first write replaces whatever the store holds; its
+ * later ones land only over its own checkpoint, or none, and so find out in the same
+ * transaction that another run's has taken its place, whenever the other tab's event comes
+ * (a write left for the end of a second may land after the other run's first). A page being
+ * hidden writes plainly, started at once, since it may run no further step; its writer has
+ * learnt of the other run from the app's event, which every first write of a run sends the
+ * other tabs once it has landed (they stop offering a training a player has started or
+ * taken up, too), or from a write of its own since.
  */
 
 export class CheckpointWriter {
@@ -95,12 +99,12 @@ export class CheckpointWriter {
     if (this.closed || this.timer !== null) return;
     const wait = this.lastWrite + CHECKPOINT_INTERVAL_MS - this.app.clock.now();
     if (wait <= 0) {
-      this.write();
+      this.write(false);
       return;
     }
     this.timer = this.app.clock.setTimeout(() => {
       this.timer = null;
-      this.write();
+      this.write(false);
     }, wait);
   }
 
@@ -108,7 +112,7 @@ export class CheckpointWriter {
   flush(): void {
     if (this.closed) return;
     this.cancel();
-    this.write();
+    this.write(true);
   }
 
   /** No write after this; resolves once the writes already started have landed. */
@@ -145,7 +149,8 @@ export class CheckpointWriter {
     this.timer = null;
   }
 
-  private write(): void {
+  /** `plain`: written whatever the store holds, without reading it first. */
+  private write(plain: boolean): void {
     const position = this.position();
     if (!position || this.replaced) return;
     this.lastWrite = this.app.clock.now();
@@ -161,7 +166,16 @@ export class CheckpointWriter {
     this.first = false;
     // Started at once, not after the last write: a page being hidden may have no later.
     // The store keeps the order in which writes were started.
-    const written = this.app.store.set(ACTIVE_TRAINING, text).then(
+    const { run } = this;
+    const landing =
+      first || plain
+        ? this.app.store.set(ACTIVE_TRAINING, text)
+        : this.app.store.change([ACTIVE_TRAINING], ([stored]) => {
+            const own = mayWriteOver(stored, run);
+            if (!own) this.replaced = true;
+            return { writes: own ? [[ACTIVE_TRAINING, text]] : [], result: undefined };
+          });
+    const written = landing.then(
       () => {
         if (first) this.app.bus.publish(EVENTS.ACTIVE_TRAINING);
       },

@@ -4,6 +4,7 @@ import {
   installClock,
   navigate,
   openApp,
+  playerCounting,
   readStore,
   waitForSeed,
   writeStore,
@@ -136,6 +137,7 @@ test('following a challenge: day 1 trained, ticked on its calendar, then reset',
   expect(exercises.length).toBeGreaterThan(0);
 
   // Train the whole day, then leave the done screen.
+  await playerCounting(page);
   await fastForward(page, trainingMs(exercises, 30) + 10_000);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(async () => (await programs(page))[0]?.progress).toBe(1);
@@ -406,6 +408,7 @@ test.describe('a calendar left open follows a day trained elsewhere', () => {
     const exercises = JSON.parse(
       new URL(page.url()).searchParams.get('exercises') ?? '[]',
     ) as Array<{ realTime: number }>;
+    await playerCounting(page);
     await fastForward(page, trainingMs(exercises, 30) + 10_000);
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   }

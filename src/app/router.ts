@@ -105,6 +105,8 @@ export class Router implements Navigator {
     } else {
       history.pushState({ tovrekDepth: this.stack.length }, '', url);
     }
+    // A tap on the screen opened now is meant for it.
+    this.landedAt = -Infinity;
     this.pushPage(path, paramsOf(url.slice(path.length)), 'tap');
   }
 
@@ -145,8 +147,7 @@ export class Router implements Navigator {
   }
 
   private onPopState(state: unknown): void {
-    // Only a step taken by a tap: the phone's back gesture is no first tap of a double tap.
-    if (this.stepping) this.landedAt = performance.now();
+    const tapped = this.stepping;
     this.stepping = false;
     if (closedLayerStep(state)) {
       // Forward onto a sheet closed since: taken back at once, so that the next back leaves
@@ -156,6 +157,8 @@ export class Router implements Navigator {
     }
     // A step that only closed a sheet over the page leaves the screens as they are.
     if (!closeLayerOnPop()) this.followHistory(state);
+    // Only a step taken by a tap: the phone's back gesture is no first tap of a double tap.
+    if (tapped) this.landedAt = performance.now();
     if (this.rootAfterStep) {
       this.rootAfterStep = false;
       this.root();

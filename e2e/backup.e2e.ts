@@ -222,9 +222,19 @@ test('a store backed up, cleared and restored on a new phone shows every screen 
   await openApp(page);
   await waitForSeed(page);
   await useTheApp(page);
+  // A second workout of their own: more than one card comes back to the row.
+  const { WORKOUTS } = await stored(page, ['WORKOUTS']);
+  await writeEntries(page, {
+    WORKOUTS: JSON.stringify([
+      ...rows(WORKOUTS),
+      { id: 6, title: 'Workout #6', image: 'wcreated.jpg', difficulty: 2 },
+    ]),
+  });
+  await page.reload();
+  await waitForSeed(page);
   const before = await screens(page);
   const kept = await snapshot(page);
-  expect(before.start).toContain('Workout #5');
+  expect(before.start).toContain('Workout #6');
 
   const made = await page.evaluate(() => Date.now());
   const { path, name } = await backUp(page);
@@ -250,13 +260,21 @@ test('a store backed up, cleared and restored on a new phone shows every screen 
     'Minutes',
     'Calories',
   ]);
-  await expect(preview.locator('dd')).toHaveText([/\d{4}/, '1', '1', '11', '215', '1480']);
+  await expect(preview.locator('dd')).toHaveText([/\d{4}/, '2', '1', '11', '215', '1480']);
   // Nothing is written before the yes.
   expect(await readStore(phone, 'STAT_WORKOUTS')).toBeUndefined();
   await preview.getByRole('button', { name: 'Restore' }).click();
 
   await expect(phone).toHaveURL(/\/tabs\/tab1$/);
-  await expect(phone.locator('tab1-page')).toContainText('Workout #5');
+  await expect(phone.locator('tab1-page')).toContainText('Workout #6');
+  // The workouts row starts at its first card, not at the first of those that came back.
+  await phone.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
+  expect(
+    await phone
+      .locator('tab1-page .row')
+      .first()
+      .evaluate((row) => row.scrollLeft),
+  ).toBe(0);
   // Every screen reads the restored store at once, and after a restart too.
   expect(await snapshot(phone)).toEqual(kept);
   // The Start tab's next step and week line read the restored log as they refresh.

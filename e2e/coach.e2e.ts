@@ -129,10 +129,11 @@ async function ready(page: Page, voiceTag: string, store: Record<string, string>
   await stopTime(page);
 }
 
-for (const { locale, voice, phrases, bars } of [
+for (const { locale, voice, training, phrases, bars } of [
   {
     locale: 'en-US',
     voice: 'en-US',
+    training: 'Core Crusher',
     phrases: [
       'Squat, 30 seconds',
       'Halfway',
@@ -147,6 +148,7 @@ for (const { locale, voice, phrases, bars } of [
   {
     locale: 'de-DE',
     voice: 'de-DE',
+    training: 'Bauchkiller',
     phrases: [
       'Squat, 30 Sekunden',
       'Halbzeit',
@@ -171,6 +173,8 @@ for (const { locale, voice, phrases, bars } of [
       const root = page.locator('training-page');
       await expect(root.locator('.exercise-bar [role=progressbar]')).toHaveText(bars[0]!);
       await expect(root.locator('.total-bar [role=progressbar]')).toHaveText(bars[1]!);
+      // The lock screen names the shipped workout as the app does.
+      expect((await recorded(page)).session.metadata?.artist).toBe(training);
       await page.clock.runFor(85_000 + 500);
       await expect(page.locator('done-page')).toBeVisible();
       await page.clock.runFor(3000);

@@ -3,6 +3,7 @@ import { PHONE } from './browser.mjs';
 import {
   clipsDecoded,
   installClock,
+  navigate,
   openApp,
   phoneLog,
   playerCounting,
@@ -205,8 +206,44 @@ test.describe('the Start tab', () => {
     // A phone whose clock was set back, to the day after the training: another tab and back.
     await page.clock.setSystemTime(new Date('2027-01-14T10:00:00'));
     await openTab(page, 'Workouts');
+    await expect(page.locator('tab2-page')).toBeVisible();
     await openTab(page, 'Start');
     await expect(line).toHaveText(/^\s*This week: 12 min\s*·\s*Streak: 1 day\s*$/);
+  });
+
+  test('the Start tab and the history, left on screen past midnight, count from the new day', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2027-01-13T23:59:30') });
+    await openApp(page);
+    await expect(challengesRow(page).getByRole('button')).toHaveCount(9);
+    // Trained on the Tuesday and six days before the Wednesday, not on the Wednesday itself.
+    await writeStore(
+      page,
+      'TRAINING_LOG',
+      JSON.stringify([
+        { ended_at: '2027-01-07T09:00:00+00:00', date: '2027-01-07', minutes: 5 },
+        { ended_at: '2027-01-12T09:00:00+00:00', date: '2027-01-12', minutes: 12 },
+      ]),
+    );
+    await page.reload();
+    await openApp(page);
+    const line = startTab(page).locator('.week-line');
+    await expect(line).toHaveText(/^\s*This week: 12 min\s*·\s*Streak: 1 day\s*$/);
+    // The screen stays on: no hiding and showing again tells the app of the new day.
+    await page.clock.runFor(60_000);
+    await expect(line).toHaveText(/^\s*This week: 12 min\s*·\s*Streak: 0 days\s*$/);
+
+    // The Monday after: the Tuesday's training is the first day of the last seven, until
+    // midnight.
+    await page.clock.setSystemTime(new Date('2027-01-18T23:59:30'));
+    await navigate(page, '/history');
+    const history = page.locator('history-page');
+    await history.getByRole('button', { name: '7 days' }).click();
+    const summary = history.locator('bar-chart figcaption');
+    await expect(summary).toHaveText('In the last 7 days: 12 min');
+    await page.clock.runFor(60_000);
+    await expect(summary).toHaveText('In the last 7 days: 0 min');
   });
 
   test('the cards lead to the overview, the calendar and the editors', async ({ page }) => {

@@ -348,14 +348,23 @@ test.describe('a header back arrow tapped twice goes back one step', () => {
       await open(page);
       const arrow = page.locator(top).getByRole('button', { name: 'Back' });
       await expect(arrow).toBeVisible();
-      // A person's double tap: its second tap comes after the screen under has been drawn.
-      const box = await arrow.boundingBox();
-      if (!box) throw new Error('no back arrow');
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(150);
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      // A person's double tap on a quick phone: its second tap comes where the first did,
+      // once the screen under has been drawn.
+      await arrow.evaluate(async (first) => {
+        const landed = new Promise((resolve) => addEventListener('popstate', resolve));
+        const box = first.getBoundingClientRect();
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        (first as HTMLElement).click();
+        await landed;
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+        let hit = document.elementFromPoint(x, y);
+        for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit;) {
+          hit = inner;
+          inner = hit.shadowRoot?.elementFromPoint(x, y);
+        }
+        // The arrow's icon, perhaps: no element of its own click().
+        hit?.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+      });
       await expect(page.locator(top)).toHaveCount(0);
       await expect(page.locator(under)).toBeVisible();
       await expect(page).toHaveURL(url);

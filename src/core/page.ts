@@ -2,6 +2,7 @@ import { LitElement } from 'lit';
 import type { App, Arrival, Params } from './app';
 import { ALL_TABLES, EVENTS, type Handler } from './bus';
 import { focusHeading } from './focus';
+import { followDay } from './day-turn';
 
 /**
  * How long a page's first drawing waits for its first reads (see holdFirstDrawing): past it,
@@ -75,6 +76,15 @@ export class Page extends LitElement {
    */
   protected follow(name: string, handler: Handler): void {
     this.unsubscribes.push(this.app.bus.subscribe(name, handler));
+  }
+
+  /**
+   * Calls `turned` for as long as the page is open whenever the phone's day may have
+   * changed (see followDay): a page left open past midnight must not go on showing
+   * yesterday as today.
+   */
+  protected followDayTurns(turned: () => void): void {
+    this.unsubscribes.push(followDay(this.app.clock, turned));
   }
 
   /**

@@ -64,6 +64,8 @@ export class HistoryPage extends Page {
     // A training finished, or a session deleted, in another tab.
     for (const name of [EVENTS.HOMETRAINING, EVENTS.TRAININGLOG])
       this.follow(name, () => void this.read());
+    // The chart, the spans and the streak end today, which is worked out as they are drawn.
+    this.followDayTurns(() => this.requestUpdate());
   }
 
   private async read(): Promise<void> {

@@ -6,6 +6,7 @@ import { openWorkout, type WorkoutEntry } from '../data/workouts';
 import { fillPlaceholder } from '../i18n/language';
 import { getTime, getTimer, type UnitWords } from '../plan/time-text';
 import { pictureShown } from '../core/picture-shown';
+import { followDay } from '../core/day-turn';
 import {
   CREATE_CHALLENGE_PICTURE,
   CREATE_WORKOUT_PICTURE,
@@ -167,9 +168,7 @@ export class Tab1Page extends Page {
     void Promise.all([this.dashboard.start(), this.firstPicture]).then(() => this.loadProgress());
     if (!this.watchingDay) {
       this.watchingDay = true;
-      document.addEventListener('visibilitychange', () => {
-        if (document.visibilityState === 'visible') this.progress?.freshen();
-      });
+      followDay(this.app.clock, () => this.progress?.freshen());
     }
   }
 
@@ -220,7 +219,7 @@ export class Tab1Page extends Page {
   /**
    * A rebuilt row starts again at its first card, not wherever the last list was left (nor
    * at the card it was snapped to, which the browser would keep in place); but a row that
-   * gained a card (one just made in an editor) shows that card. It is put in place in a
+   * gained one card (one just made in an editor) shows that card. It is put in place in a
    * later frame rather than at once: setting scrollLeft forces a layout, and now the cards
    * have not drawn themselves yet, so a slow phone would lay the page out twice. While the
    * tab is covered (the editor still on top) the row has no layout; it waits for one.
@@ -236,8 +235,9 @@ export class Tab1Page extends Page {
       const row = rows[i];
       if (!row || list === before) return;
       const known = new Set((before ?? []).map((e) => e.id));
-      const added = before && before.length > 0 ? list.findIndex((e) => !known.has(e.id)) : -1;
-      placeRow(row, added);
+      const added = list.flatMap((e, at) => (known.has(e.id) ? [] : [at]));
+      // Many new at once are a restore, or the first reading: the row starts at its start.
+      placeRow(row, known.size > 0 && added.length === 1 ? (added[0] ?? -1) : -1);
     });
     this.drawn = lists;
   }

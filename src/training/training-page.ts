@@ -206,7 +206,7 @@ export class TrainingPage extends Page {
     this.restSeconds = launch.restTime ?? clampRest(readRestTime(programRest));
     // The voice is part of the sound: with sound off it is silent too.
     if (this.soundOn && readUseVoice(voice)) this.coach = this.newCoach(launch, language);
-    this.media = new PlayerMediaSession(launch.name, this.t('app_name'));
+    this.media = new PlayerMediaSession(this.app.i18n.title(launch.name), this.t('app_name'));
     this.media.start({
       play: () => this.continueTraining(),
       pause: () => this.pause(),

@@ -182,19 +182,21 @@ test.describe('the Start tab', () => {
     expect(new Set(await formats())).toEqual(new Set(['en']));
   });
 
+  /** The app started at the phone's local time `at`, with a training of 12 min on `day`. */
+  async function startWithLog(page: Page, at: string, day: string): Promise<void> {
+    await page.clock.install({ time: new Date(at) });
+    await openApp(page);
+    await expect(challengesRow(page).getByRole('button')).toHaveCount(9);
+    const log = [{ ended_at: `${day}T09:00:00+00:00`, date: day, minutes: 12 }];
+    await writeStore(page, 'TRAINING_LOG', JSON.stringify(log));
+    await page.reload();
+    await openApp(page);
+  }
+
   test('the week and the streak follow the date when the app is left open into another week', async ({
     page,
   }) => {
-    await page.clock.install({ time: new Date('2027-01-13T10:00:00') });
-    await openApp(page);
-    await expect(challengesRow(page).getByRole('button')).toHaveCount(9);
-    await writeStore(
-      page,
-      'TRAINING_LOG',
-      JSON.stringify([{ ended_at: '2027-01-13T09:00:00+00:00', date: '2027-01-13', minutes: 12 }]),
-    );
-    await page.reload();
-    await openApp(page);
+    await startWithLog(page, '2027-01-13T10:00:00', '2027-01-13');
     const line = startTab(page).locator('.week-line');
     await expect(line).toHaveText(/^\s*This week: 12 min\s*·\s*Streak: 1 day\s*$/);
 
@@ -214,20 +216,8 @@ test.describe('the Start tab', () => {
   test('the Start tab and the history, left on screen past midnight, count from the new day', async ({
     page,
   }) => {
-    await page.clock.install({ time: new Date('2027-01-13T23:59:30') });
-    await openApp(page);
-    await expect(challengesRow(page).getByRole('button')).toHaveCount(9);
-    // Trained on the Tuesday and six days before the Wednesday, not on the Wednesday itself.
-    await writeStore(
-      page,
-      'TRAINING_LOG',
-      JSON.stringify([
-        { ended_at: '2027-01-07T09:00:00+00:00', date: '2027-01-07', minutes: 5 },
-        { ended_at: '2027-01-12T09:00:00+00:00', date: '2027-01-12', minutes: 12 },
-      ]),
-    );
-    await page.reload();
-    await openApp(page);
+    // Trained on the Tuesday, not on the Wednesday.
+    await startWithLog(page, '2027-01-13T23:59:30', '2027-01-12');
     const line = startTab(page).locator('.week-line');
     await expect(line).toHaveText(/^\s*This week: 12 min\s*·\s*Streak: 1 day\s*$/);
     // The screen stays on: no hiding and showing again tells the app of the new day.

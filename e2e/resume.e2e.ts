@@ -128,6 +128,46 @@ test('a workout reloaded at exercise 6 comes back there, paused with its time le
   await expect(card(page)).toHaveCount(0);
 });
 
+test('a training reloaded and continued is left by back as any other, and its done screen takes its place', async ({
+  page,
+}) => {
+  await installClock(page);
+  await openApp(page);
+  await waitForSeed(page);
+  await stopTime(page);
+  const p = player(page);
+  const overview = page.locator('app-root > workout-page');
+  const reloadAndContinue = async () => {
+    await page.reload();
+    await p.resume.click();
+    await expect(p.paused).toHaveCount(0);
+  };
+
+  // Back from it: the overview it was started from, the player gone and kept to take up.
+  let l = await startWorkout(page, 'Full Body Burn');
+  await page.clock.runFor(startOf(l, 1) + 2000);
+  await reloadAndContinue();
+  await page.goBack();
+  await expect(overview).toBeVisible();
+  await expect(p.root).toHaveCount(0);
+  await expect(card(page)).toHaveCount(0);
+  expect(await readStore(page, 'ACTIVE_TRAINING')).toEqual(expect.any(String));
+  await overview.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('tab2-page')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/tabs/tab2');
+
+  // Finished: counted once, and back from the done screen leads to the overview.
+  l = await startWorkout(page, 'Full Body Burn');
+  await reloadAndContinue();
+  await page.clock.runFor(startOf(l, l.exercises.length) + 1000);
+  await expect(page.locator('app-root > done-page')).toBeVisible();
+  await expect(p.root).toHaveCount(0);
+  expect(await readStore(page, 'STAT_WORKOUTS')).toBe(1);
+  await page.goBack();
+  await expect(overview).toBeVisible();
+  await expect(p.root).toHaveCount(0);
+});
+
 test('a challenge day cut off in a rest is offered on the Start tab and finishes as if never cut', async ({
   page,
 }) => {

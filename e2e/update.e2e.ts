@@ -324,9 +324,10 @@ test.describe('a page whose code cannot be loaded', () => {
     await expect(message.getByText('This page could not be opened.')).toBeVisible();
     expect(state.loads).toBe(3);
 
+    // Back where the page was opened from, though the page has been loaded again since.
     await message.getByRole('button', { name: 'Back' }).click();
-    await expect(page.locator('tab1-page')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/tabs/tab1');
+    await expect(page.locator('tab2-page')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/tabs/tab2');
 
     // Once the code is there again, the page opens.
     fixed = true;

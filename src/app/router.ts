@@ -52,6 +52,12 @@ const SECOND_TAP_MS = 300;
  */
 export class Router implements Navigator {
   private stack: Entry[] = [];
+  /**
+   * The history depth of the screen at the bottom of the stack: 0, unless the app was loaded
+   * at a later step of its history (a reload, a tab the phone brought back), whose steps
+   * under it are the app's own but have no screens in this run.
+   */
+  private base = 0;
   private app!: App;
   private shell: TabShell | null = null;
   /** A root() whose history steps are still under way. */
@@ -85,7 +91,10 @@ export class Router implements Navigator {
     );
     const dest = resolvePath(location.pathname);
     if (dest.kind === 'page') {
-      history.replaceState({ tovrekDepth: 0 }, '', location.pathname + location.search);
+      // No deeper than the history is long: a state that says more would leave a step back
+      // going nowhere.
+      this.base = Math.min(depthOf(history.state), history.length - 1);
+      history.replaceState({ tovrekDepth: this.base }, '', location.pathname + location.search);
       this.pushPage(dest.path, paramsOf(location.search), 'load');
     } else {
       history.replaceState({ tovrekDepth: 0 }, '', `/tabs/${dest.tab}`);
@@ -99,11 +108,13 @@ export class Router implements Navigator {
       return;
     }
     const url = urlOf(path, params);
-    if (options.replace && this.stack.length > 1) {
-      history.replaceState({ tovrekDepth: this.stack.length - 1 }, '', url);
+    // A page in place of the one on top, even when that is the only one (the player loaded
+    // again by a reload): back or forward must not lead to it again. The shell stays.
+    if (options.replace && this.current !== '/tabs') {
+      history.replaceState({ tovrekDepth: this.topDepth }, '', url);
       this.popTop();
     } else {
-      history.pushState({ tovrekDepth: this.stack.length }, '', url);
+      history.pushState({ tovrekDepth: this.topDepth + 1 }, '', url);
     }
     // A tap on the screen opened now is meant for it.
     this.landedAt = -Infinity;
@@ -112,7 +123,7 @@ export class Router implements Navigator {
 
   back(): void {
     if (this.stepping) return;
-    if (this.stack.length > 1) {
+    if (this.topDepth > 0) {
       this.stepping = true;
       history.back();
     } else {
@@ -126,13 +137,18 @@ export class Router implements Navigator {
       this.rootAfterStep = true;
       return;
     }
-    if (this.stack.length > 1) {
+    if (this.topDepth > 0) {
       this.goingRoot = true;
       this.stepping = true;
-      history.go(-(this.stack.length - 1));
+      history.go(-this.topDepth);
     } else {
       this.resetToRoot();
     }
+  }
+
+  /** The history depth of the screen on top. */
+  private get topDepth(): number {
+    return this.base + this.stack.length - 1;
   }
 
   /** The path of the top screen, for tests and the shell. */
@@ -167,8 +183,13 @@ export class Router implements Navigator {
 
   private followHistory(state: unknown): void {
     const depth = depthOf(state);
-    if (depth < this.stack.length - 1) {
-      while (this.stack.length > depth + 1) this.popTop();
+    if (depth < this.base) {
+      this.landBelow(depth);
+      return;
+    }
+    const index = depth - this.base;
+    if (index < this.stack.length - 1) {
+      while (this.stack.length > index + 1) this.popTop();
       if (this.goingRoot) {
         // The root is the Start tab, whichever tab the pages were opened from. It is chosen
         // before the shell is shown again: the focus then goes where the Start tab starts,
@@ -184,13 +205,32 @@ export class Router implements Navigator {
     const dest = resolvePath(location.pathname);
     // At the same depth, on the same screen: a step off a sheet's entry that is no longer
     // open (after a reload, say). The screen stays; opened again, it would stand twice.
-    if (depth === this.stack.length - 1 && dest.kind === 'page' && dest.path === this.current) {
+    if (index === this.stack.length - 1 && dest.kind === 'page' && dest.path === this.current) {
       return;
     }
     // A forward step (or a changed URL at the same depth): open what the location names.
     if (dest.kind === 'page') this.pushPage(dest.path, paramsOf(location.search), 'history');
     else if (this.shell && this.current === '/tabs') this.shell.select(dest.tab);
     else this.resetToRoot();
+  }
+
+  /**
+   * A step back below every screen of this run (loaded at a later step): they all go, a
+   * running player with them, as a step back leaves it; what the location names is opened
+   * alone in their place, as a start there would open it.
+   */
+  private landBelow(depth: number): void {
+    while (this.stack.length) this.popTop();
+    this.base = depth;
+    const dest = resolvePath(location.pathname);
+    if (this.goingRoot) {
+      this.goingRoot = false;
+      this.resetToRoot();
+    } else if (dest.kind === 'page') {
+      this.pushPage(dest.path, paramsOf(location.search), 'history');
+    } else {
+      this.showShell(dest.tab);
+    }
   }
 
   private selectTabFromLocation(): void {
@@ -203,6 +243,7 @@ export class Router implements Navigator {
   private resetToRoot(): void {
     while (this.stack.length && this.current !== '/tabs') this.popTop();
     history.replaceState({ tovrekDepth: 0 }, '', ROOT_PATH);
+    this.base = 0;
     if (this.current === '/tabs') {
       // The focus the shell had was on another tab, hidden now: it goes where the Start tab
       // starts instead.

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { readEntryInPage, writeEntriesInPage } from './browser.mjs';
 
 /** Takes over the page's clock before it loads, so a training can be fast-forwarded. */
@@ -205,4 +205,45 @@ export async function stopTime(page: Page): Promise<void> {
 /** Taps a tab of the bottom bar by its label. */
 export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name }).click();
+}
+
+/**
+ * A double tap with a finger on `target` (at `at`, as parts of its width and height), as a
+ * person makes it on a phone that answers
+ * quickly: the second touch comes where the first did, once what the first brought up is
+ * drawn there (at most a second later). Made in the page, so that it does not depend on how
+ * busy the machine running the test is.
+ */
+export async function doubleTap(target: Locator, at = { x: 0.5, y: 0.5 }): Promise<void> {
+  await target.evaluate(async (first, at) => {
+    const box = first.getBoundingClientRect();
+    const [x, y] = [box.x + box.width * at.x, box.y + box.height * at.y];
+    const under = () => {
+      let hit = document.elementFromPoint(x, y);
+      for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit;) {
+        hit = inner;
+        inner = hit.shadowRoot?.elementFromPoint(x, y);
+      }
+      return hit;
+    };
+    const touch = (at: Element | null) => {
+      const init = { bubbles: true, composed: true, cancelable: true, clientX: x, clientY: y };
+      const finger = { ...init, pointerId: 9, pointerType: 'touch', isPrimary: true };
+      at?.dispatchEvent(new PointerEvent('pointerdown', finger));
+      at?.dispatchEvent(new PointerEvent('pointerup', finger));
+      at?.dispatchEvent(new MouseEvent('click', { ...init, detail: 1 }));
+    };
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const tapped = under();
+    touch(tapped);
+    // Drawn: neither what was tapped nor the room held for a screen whose code is loading.
+    const drawn = () => {
+      const now = under();
+      return now !== tapped && !now?.classList.contains('page-loading');
+    };
+    const until = performance.now() + 1000;
+    while (!drawn() && performance.now() < until) await frame();
+    await frame();
+    touch(under());
+  }, at);
 }

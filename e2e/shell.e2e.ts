@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  doubleTap,
   holdReadsOf,
   navigate,
   openApp,
@@ -348,28 +349,70 @@ test.describe('a header back arrow tapped twice goes back one step', () => {
       await open(page);
       const arrow = page.locator(top).getByRole('button', { name: 'Back' });
       await expect(arrow).toBeVisible();
-      // A person's double tap on a quick phone: its second tap comes where the first did,
-      // once the screen under has been drawn.
-      await arrow.evaluate(async (first) => {
-        const landed = new Promise((resolve) => addEventListener('popstate', resolve));
-        const box = first.getBoundingClientRect();
-        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-        (first as HTMLElement).click();
-        await landed;
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-        let hit = document.elementFromPoint(x, y);
-        for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit;) {
-          hit = inner;
-          inner = hit.shadowRoot?.elementFromPoint(x, y);
-        }
-        // The arrow's icon, perhaps: no element of its own click().
-        hit?.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
-      });
+      await doubleTap(arrow);
       await expect(page.locator(top)).toHaveCount(0);
       await expect(page.locator(under)).toBeVisible();
       await expect(page).toHaveURL(url);
       await page.goBack();
       await expect(page).toHaveURL(then);
+    });
+  }
+});
+
+test.describe('a double tap with a finger does what its first tap does, once', () => {
+  const cases: Array<{
+    what: string;
+    open: (page: Page) => Promise<void>;
+    target: (page: Page) => Locator;
+    /** Where on the target, as parts of its width and height. */
+    at?: { x: number; y: number };
+    check: (page: Page) => Promise<void>;
+  }> = [
+    {
+      // Its second tap would land on the overview's rest: shorter for every training after.
+      what: 'a workout card opens its overview and leaves the rest as it was',
+      open: async () => undefined,
+      target: (page) =>
+        page
+          .locator('tab1-page')
+          .getByRole('button', { name: /^Full Body Burn/ })
+          .first(),
+      // Where the overview's "Rest -5 seconds" comes on a 390 px phone.
+      at: { x: 0.38, y: 0.5 },
+      check: async (page) => {
+        await expect(page.locator('app-root > workout-page')).toBeVisible();
+        expect(await readStore(page, 'WORKOUT_REST_TIME')).toBeUndefined();
+      },
+    },
+    {
+      // Its second tap would land on the day's Start: a training begun unasked.
+      what: 'Start Day 1 opens the day and starts nothing',
+      open: async (page) => {
+        await openTab(page, 'Challenges');
+        await page
+          .locator('tab3-page')
+          .getByRole('button', { name: /^30-Day Full Body/ })
+          .click();
+      },
+      target: (page) => page.locator('calendar-page').getByRole('button', { name: 'Start Day 1' }),
+      check: async (page) => {
+        await expect(page.locator('app-root > day-page')).toBeVisible();
+        await expect(page.locator('training-page')).toHaveCount(0);
+        await expect(page).toHaveURL(/\/day\?/);
+      },
+    },
+  ];
+  for (const { what, open, target, at, check } of cases) {
+    test(what, async ({ page }) => {
+      await openApp(page);
+      await waitForSeed(page);
+      await open(page);
+      await expect(target(page)).toBeVisible();
+      await doubleTap(target(page), at);
+      await check(page);
+      // A moment later, no tap is taken for a second one.
+      await page.waitForTimeout(500);
+      await check(page);
     });
   }
 });

@@ -1,6 +1,7 @@
 import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from '../core/app';
 import { deepActiveElement, focusHeading, refocus } from '../core/focus';
 import { closeLayerOnPop, closedLayerStep } from '../core/history-layer';
+import { screenChanged, shieldTouches } from '../core/tap-shield';
 import type { Page } from '../core/page';
 import { cancelOpenDialogs } from '../ui/confirm-dialog';
 import { PAGES, ROOT_PATH, resolvePath } from './routes';
@@ -39,13 +40,6 @@ export function urlOf(path: string, params: ParamsIn = {}): string {
 }
 
 /**
- * How long after a step back a tap on a header's back arrow still counts as the second tap
- * of a double tap: a phone draws the screen under within a tap's interval, and a person who
- * means a second step back looks at that screen first.
- */
-const SECOND_TAP_MS = 300;
-
-/**
  * A stack of screens mirrored in the browser's history, so the phone's back gesture and the
  * browser's back button go back like the header's back button. The tab shell sits at the
  * bottom and lives for the run; a page opened on top covers it and is destroyed when left.
@@ -68,11 +62,6 @@ export class Router implements Navigator {
    * go back a second step (out of the app, or past the screen under it).
    */
   private stepping = false;
-  /**
-   * When the last history step landed. A header back tap this soon after it is the second tap
-   * of a double tap aimed at the screen that was left, not one at the screen now shown.
-   */
-  private landedAt = -Infinity;
   /** root() was asked while a step was under way: it is taken once that step has landed. */
   private rootAfterStep = false;
   /** The screen on top when last revealed: when another takes its place, it was left. */
@@ -83,9 +72,8 @@ export class Router implements Navigator {
   start(app: App): void {
     this.app = app;
     window.addEventListener('popstate', (e) => this.onPopState(e.state));
-    this.outlet.addEventListener('nav-back', () => {
-      if (performance.now() - this.landedAt >= SECOND_TAP_MS) this.back();
-    });
+    this.outlet.addEventListener('nav-back', () => this.back());
+    shieldTouches();
     this.outlet.addEventListener('select-tab', (e) =>
       this.selectTab(String((e as CustomEvent).detail)),
     );
@@ -116,8 +104,6 @@ export class Router implements Navigator {
     } else {
       history.pushState({ tovrekDepth: this.topDepth + 1 }, '', url);
     }
-    // A tap on the screen opened now is meant for it.
-    this.landedAt = -Infinity;
     this.pushPage(path, paramsOf(url.slice(path.length)), 'tap');
   }
 
@@ -163,7 +149,6 @@ export class Router implements Navigator {
   }
 
   private onPopState(state: unknown): void {
-    const tapped = this.stepping;
     this.stepping = false;
     if (closedLayerStep(state)) {
       // Forward onto a sheet closed since: taken back at once, so that the next back leaves
@@ -173,8 +158,6 @@ export class Router implements Navigator {
     }
     // A step that only closed a sheet over the page leaves the screens as they are.
     if (!closeLayerOnPop()) this.followHistory(state);
-    // Only a step taken by a tap: the phone's back gesture is no first tap of a double tap.
-    if (tapped) this.landedAt = performance.now();
     if (this.rootAfterStep) {
       this.rootAfterStep = false;
       this.root();
@@ -336,6 +319,7 @@ export class Router implements Navigator {
     const onTop = this.stack[this.stack.length - 1] ?? null;
     if (onTop !== this.shown) {
       this.shown = onTop;
+      screenChanged();
       cancelOpenDialogs();
     }
     this.stack.forEach((entry, i) => {

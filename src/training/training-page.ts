@@ -21,6 +21,7 @@ import { spokenLanguage, webSpeech } from '../core/speech';
 import { EVENTS } from '../core/bus';
 import { icon } from '../ui/icons';
 import { warmPicture } from '../ui/warm-pictures';
+import { screenChanged } from '../core/tap-shield';
 import '../ui/labelled-bar';
 import { announce, liveRegion } from '../ui/live-announcer';
 import { announceWords, announcement } from './announcements';
@@ -368,11 +369,14 @@ export class TrainingPage extends Page {
   pause(): void {
     this.engine?.pause();
     this.checkpoint?.request();
+    // The pause's controls now stand where the finger is.
+    screenChanged();
   }
 
   continueTraining(): void {
     this.engine?.resume();
     this.checkpoint?.request();
+    screenChanged();
   }
 
   continueThis(): void {

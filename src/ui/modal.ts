@@ -1,4 +1,5 @@
 import { deepActiveElement, refocus } from '../core/focus';
+import { screenChanged } from '../core/tap-shield';
 
 /**
  * While a dialog or sheet is open over the app, the app under it is inert: neither the
@@ -12,10 +13,13 @@ export function holdApp(doc: Document = document): () => void {
   const app = doc.getElementById('app');
   held += 1;
   app?.setAttribute('inert', '');
+  // What stands under the finger is another thing now, and again once it closes.
+  screenChanged();
   let released = false;
   return () => {
     if (released) return;
     released = true;
+    screenChanged();
     held -= 1;
     if (held === 0) app?.removeAttribute('inert');
   };

@@ -146,6 +146,28 @@ test.describe('a link opened on a brand-new install fills in once the seed lands
     });
   }
 
+  for (const [what, link, tag] of [
+    ['a workout overview', '/workout?id=1&name=Full+Body+Burn', 'workout-page'],
+    ['a day overview', '/day?day=2&program_id=1&program_name=Full&days=30', 'day-page'],
+  ]) {
+    test(`${what} has no Start to tap while its list waits for the seed`, async ({ page }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/assets/json/sync.json', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(link);
+      const start = page.locator(`${tag} .footer button`);
+      await expect(page.locator(`app-root > ${tag}`)).toBeVisible();
+      await expect(page.locator(`${tag} li`)).toHaveCount(0);
+      await expect(start).toBeDisabled();
+      release();
+      await expect(page.locator(`${tag} li`).first()).toBeVisible({ timeout: 15_000 });
+      await expect(start).toBeEnabled();
+    });
+  }
+
   test('a calendar shows the stored progress once it can be read', async ({ page }) => {
     await openApp(page);
     await waitForSeed(page);

@@ -226,6 +226,7 @@ export class DayPage extends OverviewPage {
       const table = await (read ?? readProgramRows(this.app.store, this.program_id));
       if (!latest()) return;
       // Nothing stored: the list stays empty and the estimate keeps its defaults.
+      this.unseeded = table.absent;
       if (table.absent) return;
       const built = buildDayList(table.rows, {
         programId: this.program_id,
@@ -322,7 +323,11 @@ export class DayPage extends OverviewPage {
         }
       </main>
       <div class="footer">
-        <button class="primary" ?disabled=${this.building} @click=${() => void this.start()}>
+        <button
+          class="primary"
+          ?disabled=${this.building || this.unseeded}
+          @click=${() => void this.start()}
+        >
           ${this.t('start')}
         </button>
       </div>`;

@@ -21,6 +21,7 @@ export abstract class OverviewPage extends Page {
     totalTime: { state: true },
     calories: { state: true },
     building: { state: true },
+    unseeded: { state: true },
   };
 
   difficulty = 1;
@@ -36,6 +37,11 @@ export abstract class OverviewPage extends Page {
   words: UnitWords = { minute: '', minutes: '', seconds: '' };
   /** True until the settings are read and while a list is being (re)built. */
   building = true;
+  /**
+   * The store held no rows to build the list from (a first start still seeding): there is
+   * nothing to start until the list is built again, once they are in.
+   */
+  unseeded = false;
   /** A rest tap before the stored rest time is known would be overwritten by it. */
   protected settingsRead = false;
   /** Set by a Start under way; released when the page is shown again (the player left). */
@@ -105,7 +111,7 @@ export abstract class OverviewPage extends Page {
    * the player was quit works again. `before` runs first; when it fails, nothing opens.
    */
   protected async startTraining(before: () => Promise<void>, params: () => ParamsIn) {
-    if (this.building || this.starting) return;
+    if (this.building || this.unseeded || this.starting) return;
     this.starting = true;
     // Still inside the tap, before anything is awaited: the one moment iOS lets a page open
     // its sound and speech for the training to come.

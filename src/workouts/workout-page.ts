@@ -209,6 +209,7 @@ export class WorkoutPage extends OverviewPage {
       const table = await readTable(this.app.store, WORKOUT_EXERCISES);
       if (!latest()) return;
       // Nothing stored yet: no list and no estimate.
+      this.unseeded = table.absent;
       if (table.absent) return;
       const built = buildExerciseList(table.rows, {
         ownerField: 'workout_id',
@@ -335,7 +336,7 @@ export class WorkoutPage extends OverviewPage {
       <div class="footer">
         <button
           class="primary"
-          ?disabled=${this.workoutID === null || this.building}
+          ?disabled=${this.workoutID === null || this.building || this.unseeded}
           @click=${() => void this.start()}
         >
           ${this.t('start')}

@@ -93,6 +93,32 @@ for (const screen of ['workout overview', 'day overview']) {
   });
 }
 
+test('headings made of a word and a number are named by the browser with the space between', async ({
+  page,
+}) => {
+  await openApp(page);
+  const headings = async () => {
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    await cdp.detach();
+    return nodes
+      .filter((n) => n.role?.value === 'heading' && !n.ignored)
+      .map((n) => String(n.name?.value ?? ''));
+  };
+  await navigate(page, '/day', { day: 1, program_id: 1, program_name: 'Full', days: 30 });
+  await expect(page.locator('day-page li').first()).toBeVisible();
+  expect(await headings()).toContain('Day 1');
+  await page.goBack();
+  await navigate(page, '/workout', { id: 1, name: 'Full Body Burn' });
+  await expect(page.locator('workout-page li').first()).toBeVisible();
+  expect(await headings()).toContain('14 Exercises');
+  await page.goBack();
+  const calendar = { id: 1, name: 'C', image2: 'program1.jpg', progress: 0, days: 30 };
+  await navigate(page, '/calendar', { ...calendar, description: '' });
+  await expect(page.locator('calendar-page .week').first()).toBeVisible();
+  expect((await headings()).map((h) => h.toLowerCase())).toContain('week 1');
+});
+
 test('an editor says what a pick or a removal did', async ({ page }) => {
   // Opening it picks the catalogue's first two rows.
   await SCREENS.find((s) => s.name === 'workout editor')!.open(page);

@@ -282,7 +282,7 @@ export class CalendarPage extends Page {
       <div class="grid">
         ${weeksOf(c.days).map(
           (w) =>
-            html`<h2 class="week">${this.t('week')} ${w.week}</h2>
+            html`<h2 class="week">${`${this.t('week')} ${w.week}`}</h2>
               ${w.days.map((d) => this.cell(d))}`,
         )}
       </div>

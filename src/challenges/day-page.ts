@@ -285,7 +285,7 @@ export class DayPage extends OverviewPage {
         <div class="banner">${this.image ? html`<img src=${this.image} alt="" />` : ''}</div>
         <section class="card">
           <div class="title">
-            <h1 class="day">${this.t('day')} ${this.day}</h1>
+            <h1 class="day">${`${this.t('day')} ${this.day}`}</h1>
             <p class="name clamp">${this.app.i18n.title(this.program_name)}</p>
           </div>
           <div class="figures">

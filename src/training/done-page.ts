@@ -66,7 +66,7 @@ export class DonePage extends Page {
       </div>
       <section class="title">
         <h1 class="clamp">${this.app.i18n.title(this.name)}</h1>
-        ${this.type === 2 ? html`<p class="day">${this.t('day')} ${this.day}</p>` : nothing}
+        ${this.type === 2 ? html`<p class="day">${`${this.t('day')} ${this.day}`}</p>` : nothing}
       </section>
       <div class="figures">
         <div class="figure">

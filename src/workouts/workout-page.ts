@@ -312,7 +312,7 @@ export class WorkoutPage extends OverviewPage {
           @switch-type=${() => this.switchType()}
         ></band-choice>
 
-        <h2 class="count">${this.totalExercises} ${this.t('exercises')}</h2>
+        <h2 class="count">${`${this.totalExercises} ${this.t('exercises')}`}</h2>
         <ul>
           ${this.exercises
             .filter((e) => e.double !== 2)

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { navigate, openApp, stopTime } from './helpers';
 import { SCREENS, controls, seeded } from './screens';
 
@@ -117,6 +118,30 @@ test('headings made of a word and a number are named by the browser with the spa
   await navigate(page, '/calendar', { ...calendar, description: '' });
   await expect(page.locator('calendar-page .week').first()).toBeVisible();
   expect((await headings()).map((h) => h.toLowerCase())).toContain('week 1');
+});
+
+test('a card focused on the Start tab shows its whole ring', async ({ page }) => {
+  await openApp(page);
+  const card = page.locator('tab1-page picture-card button').first();
+  await expect(card).toBeVisible();
+  await card.focus();
+  const box = (await card.boundingBox())!;
+  const shot = PNG.sync.read(await page.screenshot());
+  const scale = shot.width / 390;
+  const at = (x: number, y: number) => {
+    const i = (Math.round(y * scale) * shot.width + Math.round(x * scale)) * 4;
+    return [shot.data[i], shot.data[i + 1], shot.data[i + 2]];
+  };
+  // On each side, just inside the card's edge: the ring's blue (#2f6fed).
+  for (const [x, y] of [
+    [box.x + 1.5, box.y + box.height / 2],
+    [box.x + box.width - 1.5, box.y + box.height / 2],
+    [box.x + box.width / 2, box.y + 1.5],
+    [box.x + box.width / 2, box.y + box.height - 1.5],
+  ] as const) {
+    const [r, g, b] = at(x, y);
+    expect(Math.abs(r! - 0x2f) + Math.abs(g! - 0x6f) + Math.abs(b! - 0xed)).toBeLessThan(40);
+  }
 });
 
 test('an editor says what a pick or a removal did', async ({ page }) => {

@@ -152,6 +152,8 @@ export class Tab1Page extends Page {
            near: the tab opens with two of each row's cards in view. */
         content-visibility: auto;
         contain-intrinsic-size: auto 260px auto 150px;
+        /* What a card draws outside itself is cut away with it: its focus ring goes inside. */
+        --card-focus-offset: -3px;
       }
     `,
   ];

@@ -108,7 +108,7 @@ export class PictureCard extends LitElement {
     }
     button:focus-visible {
       outline: 3px solid var(--c-focus);
-      outline-offset: 2px;
+      outline-offset: var(--card-focus-offset, 2px);
     }
     /*
      * A name can hold a long word ("Ganzkörperprogramm", "Transformation"): with large text

@@ -283,6 +283,33 @@ test('a store backed up, cleared and restored on a new phone shows every screen 
   expect(await screens(phone)).toEqual(before);
 });
 
+test('with the keyboard: the focus stays on Back up, the question takes it, Escape puts it back, and the restore is said', async ({
+  page,
+  browser,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  await useTheApp(page);
+  const { path } = await backUp(page);
+  await expect(section(page).getByRole('button', { name: 'Back up' })).toBeFocused();
+
+  const phone = await newPhone(browser);
+  await openTab(phone, 'More');
+  const restore = section(phone).getByRole('button', { name: 'Restore' });
+  const question = section(phone).getByRole('dialog', { name: 'Restore this backup?' });
+  await choose(phone, path);
+  await expect(question.getByRole('heading')).toBeFocused();
+  await phone.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect(restore).toBeFocused();
+
+  await choose(phone, path);
+  await expect(question.getByRole('heading')).toBeFocused();
+  await question.getByRole('button', { name: 'Restore' }).press('Enter');
+  await expect(phone.locator('tab1-page')).toBeVisible();
+  await expect(phone.locator('#live-announcer')).toHaveText('Backup restored.');
+});
+
 test('Back up goes to the share sheet where the phone can share files', async ({ page }) => {
   await page.addInitScript(() => {
     const shared: Array<{ name: string; type: string; text: Promise<string> }> = [];

@@ -1,6 +1,7 @@
 import { settingsStyles } from '../ui/settings-styles';
 import { LitElement, css, html, nothing, svg } from 'lit';
 import type { App } from '../core/app';
+import { announce } from '../ui/live-announcer';
 import {
   MAX_BACKUP_BYTES,
   backupFileName,
@@ -88,7 +89,7 @@ export class BackupSection extends LitElement {
       .action:active {
         background: var(--c-press);
       }
-      .action[disabled] {
+      .action[aria-disabled='true'] {
         opacity: 0.5;
       }
       button:focus-visible {
@@ -181,7 +182,7 @@ export class BackupSection extends LitElement {
         background: var(--c-primary);
         color: #fff;
       }
-      .answers button[disabled] {
+      .answers button[aria-disabled='true'] {
         opacity: 0.55;
       }
       input {
@@ -284,10 +285,25 @@ export class BackupSection extends LitElement {
     } finally {
       this.busy = false;
     }
+    // The question is where the keyboard and a screen reader go next.
+    if (this.pending) void this.focusIn('#restore-title');
   }
 
   cancel(): void {
+    if (this.busy) return;
     this.pending = null;
+    void this.focusIn('.restore');
+  }
+
+  private async focusIn(selector: string): Promise<void> {
+    await this.updateComplete;
+    this.renderRoot.querySelector<HTMLElement>(selector)?.focus();
+  }
+
+  private onPreviewKey(event: KeyboardEvent): void {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    this.cancel();
   }
 
   /** Puts the checked backup in place of what is stored, then opens the Start tab. */
@@ -306,6 +322,8 @@ export class BackupSection extends LitElement {
     this.pending = null;
     this.dispatchEvent(new Event('restored', { bubbles: true, composed: true }));
     this.app.router.root();
+    // The More tab, and the focus on it, are gone: the Start tab says what happened.
+    announce(this.t('restore_done'));
   }
 
   private dateText(ms: number): string {
@@ -323,10 +341,14 @@ export class BackupSection extends LitElement {
     return html`<h2 class="section-heading" id="backup-title">${this.t('backup_section')}</h2>
       <section class="group" aria-labelledby="backup-title">
         <p class="about">${this.t('backup_explanation')}</p>
-        <button class="action" ?disabled=${this.busy} @click=${this.backUp}>
+        <button class="action" aria-disabled=${this.busy ? 'true' : 'false'} @click=${this.backUp}>
           ${glyph('backup')}<span>${this.t('backup')}</span>
         </button>
-        <button class="action" ?disabled=${this.busy} @click=${this.pick}>
+        <button
+          class="action restore"
+          aria-disabled=${this.busy ? 'true' : 'false'}
+          @click=${this.pick}
+        >
           ${glyph('restore')}<span>${this.t('restore')}</span>
         </button>
         <input
@@ -350,8 +372,13 @@ export class BackupSection extends LitElement {
       [this.t('minutes'), s.minutes],
       [this.t('calories'), s.calories],
     ];
-    return html`<section class="preview" role="dialog" aria-labelledby="restore-title">
-      <h3 id="restore-title">${this.t('restore_question')}</h3>
+    return html`<section
+      class="preview"
+      role="dialog"
+      aria-labelledby="restore-title"
+      @keydown=${this.onPreviewKey}
+    >
+      <h3 id="restore-title" tabindex="-1">${this.t('restore_question')}</h3>
       <dl>
         ${rows.map(
           ([label, value]) =>
@@ -361,10 +388,14 @@ export class BackupSection extends LitElement {
       </dl>
       <p class="warning">${this.t('restore_warning')}</p>
       <div class="answers">
-        <button class="cancel" ?disabled=${this.busy} @click=${this.cancel}>
+        <button class="cancel" aria-disabled=${this.busy ? 'true' : 'false'} @click=${this.cancel}>
           ${this.t('restore_cancel')}
         </button>
-        <button class="confirm" ?disabled=${this.busy} @click=${this.restore}>
+        <button
+          class="confirm"
+          aria-disabled=${this.busy ? 'true' : 'false'}
+          @click=${this.restore}
+        >
           ${this.t('restore')}
         </button>
       </div>

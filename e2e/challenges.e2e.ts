@@ -169,6 +169,8 @@ test('following a challenge: day 1 trained, ticked on its calendar, then reset',
   await cal.getByRole('button', { name: 'Reset' }).click();
   await dialog.getByRole('button', { name: 'Okay' }).click();
   await expectCalendar(page, DAY_ONE_NEXT);
+  // Heard as well as seen: the focus is back on the reset button, where nothing changed.
+  await expect(page.locator('#live-announcer')).toHaveText('30 days left, 0%');
   const old = JSON.parse(String(before)) as Challenge[];
   const now = await programs(page);
   expect(now).toEqual(old.map((p) => (p.id === 1 ? { ...p, progress: 0 } : p)));

@@ -10,6 +10,7 @@ import { challengeRun } from '../plan/history';
 import { Page } from '../core/page';
 import { fillPlaceholder } from '../i18n/language';
 import { showConfirm } from '../ui/confirm-dialog';
+import { announce } from '../ui/live-announcer';
 import { icon } from '../ui/icons';
 import { shadedBackground } from '../ui/shade';
 import { styleProps } from '../ui/style-props';
@@ -357,6 +358,8 @@ export class CalendarPage extends Page {
         this.progressReads.begin();
         this.calendar = buildCalendar(0, this.calendar.totalDays, this.t('days_left'));
         this.run = null;
+        // The focus is back on the reset button: what changed is said, as the banner shows it.
+        announce(`${this.calendar.daysLeftText}, ${this.calendar.percentText}`);
       }
       this.app.bus.publish(EVENTS.PROGRAM);
       if (outcome.dropped) this.app.bus.publish(EVENTS.ACTIVE_TRAINING);

@@ -216,6 +216,8 @@ export async function openTab(page: Page, name: string): Promise<void> {
  */
 export async function doubleTap(target: Locator, at = { x: 0.5, y: 0.5 }): Promise<void> {
   await target.evaluate(async (first, at) => {
+    // In view, as a person scrolls it before tapping it.
+    first.scrollIntoView({ block: 'center' });
     const box = first.getBoundingClientRect();
     const [x, y] = [box.x + box.width * at.x, box.y + box.height * at.y];
     const under = () => {

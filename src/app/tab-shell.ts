@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { screenChanged } from '../core/tap-shield';
 import type { App } from '../core/app';
 import type { Page } from '../core/page';
 import { pageForMissingCode } from './page-unavailable';
@@ -86,7 +87,10 @@ export class TabShell extends LitElement {
       const hidden = path !== this.selected;
       const shown = page.hidden && !hidden;
       page.hidden = hidden;
-      if (shown) (page as Partial<Page>).pageShown?.();
+      if (shown) {
+        screenChanged();
+        (page as Partial<Page>).pageShown?.();
+      }
     }
   }
 

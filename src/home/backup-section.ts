@@ -326,6 +326,11 @@ export class BackupSection extends LitElement {
     announce(this.t('restore_done'));
   }
 
+  /** Busy buttons are marked so, not disabled: a disabled button would lose the focus. */
+  private get busyState(): 'true' | 'false' {
+    return this.busy ? 'true' : 'false';
+  }
+
   private dateText(ms: number): string {
     const date = new Date(ms);
     try {
@@ -341,14 +346,10 @@ export class BackupSection extends LitElement {
     return html`<h2 class="section-heading" id="backup-title">${this.t('backup_section')}</h2>
       <section class="group" aria-labelledby="backup-title">
         <p class="about">${this.t('backup_explanation')}</p>
-        <button class="action" aria-disabled=${this.busy ? 'true' : 'false'} @click=${this.backUp}>
+        <button class="action" aria-disabled=${this.busyState} @click=${this.backUp}>
           ${glyph('backup')}<span>${this.t('backup')}</span>
         </button>
-        <button
-          class="action restore"
-          aria-disabled=${this.busy ? 'true' : 'false'}
-          @click=${this.pick}
-        >
+        <button class="action restore" aria-disabled=${this.busyState} @click=${this.pick}>
           ${glyph('restore')}<span>${this.t('restore')}</span>
         </button>
         <input
@@ -388,14 +389,10 @@ export class BackupSection extends LitElement {
       </dl>
       <p class="warning">${this.t('restore_warning')}</p>
       <div class="answers">
-        <button class="cancel" aria-disabled=${this.busy ? 'true' : 'false'} @click=${this.cancel}>
+        <button class="cancel" aria-disabled=${this.busyState} @click=${this.cancel}>
           ${this.t('restore_cancel')}
         </button>
-        <button
-          class="confirm"
-          aria-disabled=${this.busy ? 'true' : 'false'}
-          @click=${this.restore}
-        >
+        <button class="confirm" aria-disabled=${this.busyState} @click=${this.restore}>
           ${this.t('restore')}
         </button>
       </div>

@@ -303,6 +303,15 @@ test.describe('the phone’s back with a question open answers Cancel and stays 
   }
 });
 
+/** From the Challenges tab, the calendar of the first challenge. */
+async function openFullBodyCalendar(page: Page): Promise<void> {
+  await openTab(page, 'Challenges');
+  await page
+    .locator('tab3-page')
+    .getByRole('button', { name: /^30-Day Full Body/ })
+    .click();
+}
+
 test.describe('a header back arrow tapped twice goes back one step', () => {
   const cases: Array<{
     from: string;
@@ -329,11 +338,7 @@ test.describe('a header back arrow tapped twice goes back one step', () => {
       // Two steps back from here would skip the calendar.
       from: 'a day overview',
       open: async (page) => {
-        await openTab(page, 'Challenges');
-        await page
-          .locator('tab3-page')
-          .getByRole('button', { name: /^30-Day Full Body/ })
-          .click();
+        await openFullBodyCalendar(page);
         await page.locator('calendar-page').getByRole('button', { name: 'Start Day 1' }).click();
       },
       top: 'day-page',
@@ -388,11 +393,7 @@ test.describe('a double tap with a finger does what its first tap does, once', (
       // Its second tap would land on the day's Start: a training begun unasked.
       what: 'Start Day 1 opens the day and starts nothing',
       open: async (page) => {
-        await openTab(page, 'Challenges');
-        await page
-          .locator('tab3-page')
-          .getByRole('button', { name: /^30-Day Full Body/ })
-          .click();
+        await openFullBodyCalendar(page);
       },
       target: (page) => page.locator('calendar-page').getByRole('button', { name: 'Start Day 1' }),
       check: async (page) => {

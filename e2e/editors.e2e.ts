@@ -504,6 +504,8 @@ test('the catalogue narrows as one types, whatever the letter case', async ({ pa
   ] as const) {
     await e.search.fill(query);
     await expect(names).toHaveText([...found]);
+    // Heard by a screen reader: how many are left.
+    await expect(e.root.getByRole('status')).toHaveText(`${found.length} Exercises`);
   }
   // What is found is picked like any row, and the search stays as typed.
   await e.catalogue('Deadlift to Row').click();
@@ -516,6 +518,7 @@ test('the catalogue narrows as one types, whatever the letter case', async ({ pa
   await e.search.fill('');
   await expect(e.rows).toHaveCount(54);
   await expect(e.root.getByText('No exercise matches')).toHaveCount(0);
+  await expect(e.root.getByRole('status')).toHaveText('');
 });
 
 // The browser's language picks the table; the narrowest phone is where labels wrap.

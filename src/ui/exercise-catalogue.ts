@@ -17,6 +17,8 @@ export interface CatalogueWords {
   searchPlaceholder: string;
   /** Shown when no exercise matches what was typed. */
   noMatch: string;
+  /** "Exercises": after the number of those that match, heard while a search narrows the list. */
+  exercises: string;
 }
 
 /** Rows drawn at first, and added each time the end of the drawn ones comes near. */
@@ -44,7 +46,7 @@ export class ExerciseCatalogue extends LitElement {
 
   exercises: readonly CatalogueEntry[] = [];
   chosen: readonly number[] = [];
-  words: CatalogueWords = { searchLabel: '', searchPlaceholder: '', noMatch: '' };
+  words: CatalogueWords = { searchLabel: '', searchPlaceholder: '', noMatch: '', exercises: '' };
   query = '';
   /** A stored (English) name as shown, in the person's language. */
   nameOf: (name: string) => string = (name) => name;
@@ -239,6 +241,8 @@ export class ExerciseCatalogue extends LitElement {
     const matching = matchingEntries(this.exercises, this.query, this.nameOf);
     const shown = matching.slice(0, this.limit);
     const none = matching.length === 0 && this.exercises.length > 0;
+    // Heard, not seen, while a search narrows the list: the list itself shows the rows.
+    const found = this.query.trim() && !none ? `${matching.length} ${this.words.exercises}` : '';
     return html`<div class="search" role="search">
         ${magnifier}
         <label class="sr-only" for="search">${this.words.searchLabel}</label>
@@ -260,7 +264,7 @@ export class ExerciseCatalogue extends LitElement {
           }}
         />
       </div>
-      <p class="empty" role="status">${none ? this.words.noMatch : ''}</p>
+      <p class=${none ? 'empty' : 'sr-only'} role="status">${none ? this.words.noMatch : found}</p>
       <ul>
         ${shown.map((exercise) => {
           const count = counts.get(exercise.id) ?? 0;

@@ -9,6 +9,7 @@ import { SEED_PAIRS, seedFromShipped, seedStartTables } from '../core/startup';
 import { applyStoredTheme, syncStatusBar } from '../core/theme-choice';
 import { IdbStore, type Store } from '../core/store';
 import { whenIdle } from '../core/idle';
+import { shieldTouches } from '../core/tap-shield';
 import { pictureShown } from '../core/picture-shown';
 import { VolatileStore } from '../core/volatile-store';
 import './store-notice';
@@ -114,6 +115,8 @@ export class AppRoot extends HTMLElement {
     // The Start tab is made once what it reads is in: drawn at once with its rows, it neither
     // shows them empty for a frame nor asks for the create card's picture ahead of the first.
     void ready.then(() => {
+      // Every touch on the screens, from the first one shown: a double tap is told apart.
+      shieldTouches();
       this.router.start(this.app);
       this.initializeApp();
     });

@@ -1,7 +1,7 @@
 import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from '../core/app';
 import { deepActiveElement, focusHeading, refocus } from '../core/focus';
 import { closeLayerOnPop, closedLayerStep } from '../core/history-layer';
-import { screenChanged, shieldTouches } from '../core/tap-shield';
+import { screenChanged } from '../core/tap-shield';
 import type { Page } from '../core/page';
 import { cancelOpenDialogs } from '../ui/confirm-dialog';
 import { PAGES, ROOT_PATH, resolvePath } from './routes';
@@ -73,7 +73,6 @@ export class Router implements Navigator {
     this.app = app;
     window.addEventListener('popstate', (e) => this.onPopState(e.state));
     this.outlet.addEventListener('nav-back', () => this.back());
-    shieldTouches();
     this.outlet.addEventListener('select-tab', (e) =>
       this.selectTab(String((e as CustomEvent).detail)),
     );

@@ -323,11 +323,7 @@ export class DayPage extends OverviewPage {
         }
       </main>
       <div class="footer">
-        <button
-          class="primary"
-          ?disabled=${this.building || this.unseeded}
-          @click=${() => void this.start()}
-        >
+        <button class="primary" ?disabled=${!this.startable} @click=${() => void this.start()}>
           ${this.t('start')}
         </button>
       </div>`;

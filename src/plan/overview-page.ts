@@ -42,6 +42,11 @@ export abstract class OverviewPage extends Page {
    * nothing to start until the list is built again, once they are in.
    */
   unseeded = false;
+  /** Whether Start has a built list to hand over: the footer's button is enabled by it. */
+  protected get startable(): boolean {
+    return !this.building && !this.unseeded;
+  }
+
   /** A rest tap before the stored rest time is known would be overwritten by it. */
   protected settingsRead = false;
   /** Set by a Start under way; released when the page is shown again (the player left). */
@@ -111,7 +116,7 @@ export abstract class OverviewPage extends Page {
    * the player was quit works again. `before` runs first; when it fails, nothing opens.
    */
   protected async startTraining(before: () => Promise<void>, params: () => ParamsIn) {
-    if (this.building || this.unseeded || this.starting) return;
+    if (!this.startable || this.starting) return;
     this.starting = true;
     // Still inside the tap, before anything is awaited: the one moment iOS lets a page open
     // its sound and speech for the training to come.

@@ -167,10 +167,10 @@ export class ExerciseCatalogue extends LitElement {
         color: var(--c-muted);
       }
       /*
-     * The count lies on the picture's corner: beside the name it would narrow the line, and
-     * a row whose name then went under its picture would grow under the finger between two
-     * taps, so the second one landed on the row just picked.
-     */
+       * The count lies on the picture's corner: beside the name it would narrow the line, and
+       * a row whose name then went under its picture would grow under the finger between two
+       * taps, so the second one landed on the row just picked.
+       */
       .picture {
         position: relative;
         flex: none;

@@ -336,7 +336,7 @@ export class WorkoutPage extends OverviewPage {
       <div class="footer">
         <button
           class="primary"
-          ?disabled=${this.workoutID === null || this.building || this.unseeded}
+          ?disabled=${this.workoutID === null || !this.startable}
           @click=${() => void this.start()}
         >
           ${this.t('start')}

@@ -1,8 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { PHONE } from './browser.mjs';
 import { holdAfterWrite } from './hard-helpers';
-import { openApp, readStore, waitForSeed, writeEntries, openTab } from './helpers';
+import { openApp, otherPhone, readStore, waitForSeed, writeEntries, openTab } from './helpers';
 
 /**
  * Backing up and restoring on the More tab, through the built app: a store backed up,
@@ -184,12 +183,7 @@ async function screens(page: Page): Promise<Record<string, string>> {
 
 /** A new phone: a browser context of its own, with an empty store. */
 async function newPhone(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    ...PHONE,
-    baseURL: test.info().project.use.baseURL,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
+  const page = await otherPhone(browser);
   await openApp(page);
   await waitForSeed(page);
   return page;
@@ -422,14 +416,7 @@ test('on a 320 px phone the restore question keeps both its buttons whole in its
   const file = { name, buffer: readFileSync(path) };
   const found: string[] = [];
   for (const locale of ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv']) {
-    const context = await browser.newContext({
-      ...PHONE,
-      baseURL: test.info().project.use.baseURL,
-      serviceWorkers: 'block',
-      locale,
-      viewport: { width: 320, height: 568 },
-    });
-    const phone = await context.newPage();
+    const phone = await otherPhone(browser, { locale, viewport: { width: 320, height: 568 } });
     await openApp(phone, '/tabs/tab4');
     await choose(phone, file);
     const preview = section(phone).getByRole('dialog');
@@ -452,7 +439,7 @@ test('on a 320 px phone the restore question keeps both its buttons whole in its
       });
       found.push(...faults.map((f) => `${locale}${size && `, ${size} text`}: ${f}`));
     }
-    await context.close();
+    await phone.context().close();
   }
   expect(found).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { readEntryInPage, writeEntriesInPage } from './browser.mjs';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { PHONE, readEntryInPage, writeEntriesInPage } from './browser.mjs';
 
 /** Takes over the page's clock before it loads, so a training can be fast-forwarded. */
 export async function installClock(page: Page): Promise<void> {
@@ -248,4 +248,22 @@ export async function doubleTap(target: Locator, at = { x: 0.5, y: 0.5 }): Promi
     await frame();
     touch(under());
   }, at);
+}
+
+/**
+ * A page on a phone of its own (a browser context with an empty store and no worker), of the
+ * tests' kind unless `options` say another language or size. Close it with its context.
+ */
+export async function otherPhone(
+  browser: Browser,
+  options: { locale?: string; viewport?: { width: number; height: number } } = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    ...PHONE,
+    baseURL: test.info().project.use.baseURL,
+    serviceWorkers: 'block',
+    // An option left undefined keeps the tests' own.
+    ...Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)),
+  });
+  return context.newPage();
 }

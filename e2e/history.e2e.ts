@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PHONE } from './browser.mjs';
 import { tableOf } from './hard-helpers';
-import { navigate, openApp, playerCounting, readStore, waitForSeed, writeEntries } from './helpers';
+import {
+  navigate,
+  openApp,
+  otherPhone,
+  playerCounting,
+  readStore,
+  waitForSeed,
+  writeEntries,
+} from './helpers';
 import { SCREENS, seeded } from './screens';
 
 /**
@@ -312,19 +319,11 @@ async function historyOf(page: Page, count: number): Promise<void> {
 
 test('at 200 % text on a 360 px phone the chart’s buttons stay within its card, in every language', async ({
   browser,
-  baseURL,
 }) => {
   test.setTimeout(120_000);
   const outside: string[] = [];
   for (const locale of ['es', 'fr', 'sv', 'de', 'it', 'nl', 'pt']) {
-    const context = await browser.newContext({
-      ...PHONE,
-      baseURL,
-      serviceWorkers: 'block',
-      locale,
-      viewport: { width: 360, height: 640 },
-    });
-    const page = await context.newPage();
+    const page = await otherPhone(browser, { locale, viewport: { width: 360, height: 640 } });
     await historyOf(page, 3);
     await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
     const history = page.locator('history-page');
@@ -337,7 +336,7 @@ test('at 200 % text on a 360 px phone the chart’s buttons stay within its card
       }
       if (box.height < 44) outside.push(`${name} ${box.height} px high`);
     }
-    await context.close();
+    await page.context().close();
   }
   expect(outside).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PHONE } from './browser.mjs';
 import {
   clipsDecoded,
   installClock,
@@ -11,6 +10,7 @@ import {
   watchPhone,
   writeStore,
   openTab,
+  otherPhone,
 } from './helpers';
 
 const startTab = (page: Page) => page.locator('tab1-page');
@@ -265,18 +265,10 @@ test.describe('the Start tab', () => {
 
   test('on a 320 px phone the totals keep each word of their labels whole, in every language', async ({
     browser,
-    baseURL,
   }) => {
     const broken: string[] = [];
     for (const locale of ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv']) {
-      const context = await browser.newContext({
-        ...PHONE,
-        baseURL,
-        serviceWorkers: 'block',
-        locale,
-        viewport: { width: 320, height: 568 },
-      });
-      const page = await context.newPage();
+      const page = await otherPhone(browser, { locale, viewport: { width: 320, height: 568 } });
       await openApp(page);
       const labels = startTab(page).locator('.totals stat-figure .label');
       await expect(labels).toHaveCount(3);
@@ -299,7 +291,7 @@ test.describe('the Start tab', () => {
         }),
       );
       broken.push(...found.map((f) => `${locale}: ${f}`));
-      await context.close();
+      await page.context().close();
     }
     expect(broken).toEqual([]);
   });

@@ -1,6 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { PHONE } from './browser.mjs';
-import { holdReadsOf, openApp } from './helpers';
+import { holdReadsOf, openApp, otherPhone } from './helpers';
 import { SCREENS, controls } from './screens';
 
 /**
@@ -140,27 +139,19 @@ const CASES: Case[] = [
   },
 ];
 
-async function phone(browser: Browser, baseURL: string | undefined, c: Case) {
-  const context = await browser.newContext({
-    ...PHONE,
-    baseURL,
-    serviceWorkers: 'block',
-    locale: c.locale,
-    viewport: c.viewport ?? PHONE.viewport,
-  });
-  const page = await context.newPage();
+async function phone(browser: Browser, c: Case) {
+  const page = await otherPhone(browser, { locale: c.locale, viewport: c.viewport });
   if (c.large) await growText(page);
-  return { context, page };
+  return { context: page.context(), page };
 }
 
 test('words are broken only between them and stay on the screen, with large text and on a narrow phone', async ({
   browser,
-  baseURL,
 }) => {
   test.setTimeout(240_000);
   const found: Record<string, string[]> = {};
   for (const c of CASES) {
-    const { context, page } = await phone(browser, baseURL, c);
+    const { context, page } = await phone(browser, c);
     await SCREENS.find((s) => s.name === c.screen)!.open(page);
     const size = c.viewport ? `${c.viewport.width} px wide` : '390 px wide';
     const name = `${c.screen}, ${c.locale}, ${size}${c.large ? ', 200 % text' : ''}`;

@@ -277,7 +277,7 @@ test('a store backed up, cleared and restored on a new phone shows every screen 
   expect(await screens(phone)).toEqual(before);
 });
 
-test('with the keyboard: the focus stays on Back up, the question takes it, Escape puts it back, and the restore is said', async ({
+test('with the keyboard: the focus stays on Back up, the question takes it, Escape puts it back, and the restore is said where the Start tab starts', async ({
   page,
   browser,
 }) => {
@@ -302,6 +302,9 @@ test('with the keyboard: the focus stays on Back up, the question takes it, Esca
   await question.getByRole('button', { name: 'Restore' }).press('Enter');
   await expect(phone.locator('tab1-page')).toBeVisible();
   await expect(phone.locator('#live-announcer')).toHaveText('Backup restored.');
+  await expect(
+    phone.locator('tab-shell tab-bar').getByRole('button', { name: 'Start' }),
+  ).toBeFocused();
 });
 
 test('Back up goes to the share sheet where the phone can share files', async ({ page }) => {

@@ -418,6 +418,46 @@ test.describe('a double tap with a finger does what its first tap does, once', (
   }
 });
 
+test('a tap just after the phone’s back is taken, even where a touch before the back was', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  const card = page.locator('tab1-page').getByRole('button', { name: /^Full Body Burn/ });
+  const box = await card.boundingBox();
+  if (!box) throw new Error('the card is not laid out');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await card.click();
+  await expect(page.locator('app-root > workout-page')).toBeVisible();
+  await page.evaluate(async ({ x, y }) => {
+    const touch = (target: EventTarget) => {
+      const init = { bubbles: true, composed: true, cancelable: true, clientX: x, clientY: y };
+      const finger = { ...init, pointerId: 7, pointerType: 'touch', isPrimary: true };
+      target.dispatchEvent(new PointerEvent('pointerdown', finger));
+      target.dispatchEvent(new PointerEvent('pointerup', finger));
+      target.dispatchEvent(new MouseEvent('click', { ...init, detail: 1 }));
+    };
+    const under = () => {
+      let hit = document.elementFromPoint(x, y);
+      for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit;) {
+        hit = inner;
+        inner = hit.shadowRoot?.elementFromPoint(x, y);
+      }
+      return hit;
+    };
+    // A touch on the overview that changes nothing, then the phone's back at once.
+    touch(document.body);
+    const landed = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+    history.back();
+    await landed;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    // The card is under the finger again: a tap on it, well within a double tap's time.
+    const target = under();
+    if (target) touch(target);
+  }, at);
+  await expect(page.locator('app-root > workout-page')).toBeVisible();
+});
+
 test.describe('a start asks only for what its first screen shows', () => {
   const wide = /\/assets\/imgs\/[^/]+__b\.jpg$/;
   for (const { start, first, never } of [

@@ -1,7 +1,7 @@
 import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from '../core/app';
 import { deepActiveElement, focusHeading, refocus } from '../core/focus';
 import { closeLayerOnPop, closedLayerStep } from '../core/history-layer';
-import { screenChanged } from '../core/tap-shield';
+import { screenChanged, touchesForgotten } from '../core/tap-shield';
 import type { Page } from '../core/page';
 import { cancelOpenDialogs } from '../ui/confirm-dialog';
 import { PAGES, ROOT_PATH, resolvePath } from './routes';
@@ -148,6 +148,7 @@ export class Router implements Navigator {
   }
 
   private onPopState(state: unknown): void {
+    if (!this.stepping) touchesForgotten();
     this.stepping = false;
     if (closedLayerStep(state)) {
       // Forward onto a sheet closed since: taken back at once, so that the next back leaves
@@ -230,9 +231,13 @@ export class Router implements Navigator {
       // The focus the shell had was on another tab, hidden now: it goes where the Start tab
       // starts instead.
       const shell = this.stack[this.stack.length - 1];
-      if (shell && this.shell?.selected !== 'tab1') shell.focus = null;
+      const leaving = this.shell?.selected !== 'tab1';
+      if (shell && leaving) shell.focus = null;
       this.shell?.select('tab1');
       this.reveal();
+      // The shell stays on top, so nothing above gives the focus back: it is put there here
+      // (a restore, asked on the More tab, lands on the Start tab).
+      if (leaving) this.shell?.focusSelectedTab();
     } else {
       this.showShell('tab1');
     }

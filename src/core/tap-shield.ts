@@ -26,6 +26,16 @@ let change: { touch: Touch; at: number } | null = null;
 let dropping: number | null = null;
 let dropClick = false;
 
+/**
+ * The browser stepped through the history by itself (the phone's back or forward, not a
+ * button of the page): what it changes follows from no touch, so none is taken for the
+ * first of a double tap.
+ */
+export function touchesForgotten(): void {
+  lastTouch = { x: 0, y: 0, at: -Infinity };
+  change = null;
+}
+
 /** The screen under the finger has changed: another screen, a question, a sheet. */
 export function screenChanged(now = performance.now()): void {
   change = now - lastTouch.at < CAUSED_MS ? { touch: lastTouch, at: now } : null;

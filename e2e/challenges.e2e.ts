@@ -181,6 +181,32 @@ test('following a challenge: day 1 trained, ticked on its calendar, then reset',
   await expectCalendar(page, DAY_ONE_NEXT);
 });
 
+test('a reset from the footer of a finished challenge keeps the focus on that button, now Start', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  await storeProgress(page, 3, 30);
+  await navigate(page, '/calendar', {
+    id: 3,
+    name: 'Upper',
+    progress: 30,
+    days: 30,
+    image2: 'program3.jpg',
+  });
+  const footer = page.locator('calendar-page .footer button');
+  await expect(footer).toHaveText('Reset ( Day 1 )');
+  await footer.focus();
+  await page.keyboard.press('Enter');
+  await page
+    .getByRole('alertdialog', { name: 'Confirm!' })
+    .getByRole('button', { name: 'Okay' })
+    .click();
+  await expect(footer).toHaveText('Start Day 1');
+  await expect(page.locator('#live-announcer')).toHaveText('30 days left, 0%');
+  await expect(footer).toBeFocused();
+});
+
 test.describe('on a German phone', () => {
   test.use({ locale: 'de-DE' });
 

@@ -257,13 +257,14 @@ export class CalendarPage extends Page {
   override render() {
     const c = this.calendar;
     const banner = { 'background-image': shadedBackground(this.image2, 50) };
-    const footer = c.complete
-      ? html`<button class="primary" @click=${this.resetAction}>
-          ${`Reset ( ${this.t('day')} 1 )`}
-        </button>`
-      : html`<button class="primary" @click=${this.start}>
-          ${fillPlaceholder(this.t('start_day'), c.currentDay)}
-        </button>`;
+    // One button that changes its words and action, not two: a reset from it keeps the focus
+    // on it as it turns into Start.
+    const footer = html`<button
+      class="primary"
+      @click=${c.complete ? this.resetAction : this.start}
+    >
+      ${c.complete ? `Reset ( ${this.t('day')} 1 )` : fillPlaceholder(this.t('start_day'), c.currentDay)}
+    </button>`;
     return html`<app-header .heading=${''} .backLabel=${this.t('back')}>
         <icon-button
           slot="end"
@@ -358,7 +359,8 @@ export class CalendarPage extends Page {
         this.progressReads.begin();
         this.calendar = buildCalendar(0, this.calendar.totalDays, this.t('days_left'));
         this.run = null;
-        // The focus is back on the reset button: what changed is said, as the banner shows it.
+        // The focus stays on the button that reset it: what changed is said, as the banner
+        // shows it.
         announce(`${this.calendar.daysLeftText}, ${this.calendar.percentText}`);
       }
       this.app.bus.publish(EVENTS.PROGRAM);

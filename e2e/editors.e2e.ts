@@ -505,7 +505,9 @@ test('the catalogue narrows as one types, whatever the letter case', async ({ pa
     await e.search.fill(query);
     await expect(names).toHaveText([...found]);
     // Heard by a screen reader: how many are left.
-    await expect(e.root.getByRole('status')).toHaveText(`${found.length} Exercises`);
+    await expect(e.root.getByRole('status')).toHaveText(
+      `${found.length} ${found.length === 1 ? 'Exercise' : 'Exercises'}`,
+    );
   }
   // What is found is picked like any row, and the search stays as typed.
   await e.catalogue('Deadlift to Row').click();

@@ -62,6 +62,7 @@ export abstract class EditorPage<R, W> extends Page {
       searchLabel: this.t('search_label'),
       searchPlaceholder: this.t('search_placeholder'),
       noMatch: this.t('search_empty'),
+      exercise: this.t('exercise'),
       exercises: this.t('exercises'),
       pickFirst: this.t('pick_exercise'),
       about: this.t('exercise_info'),

@@ -17,7 +17,11 @@ export interface CatalogueWords {
   searchPlaceholder: string;
   /** Shown when no exercise matches what was typed. */
   noMatch: string;
-  /** "Exercises": after the number of those that match, heard while a search narrows the list. */
+  /**
+   * "Exercise" and "Exercises": after the number of those that match, heard while a search
+   * narrows the list.
+   */
+  exercise: string;
   exercises: string;
 }
 
@@ -46,7 +50,13 @@ export class ExerciseCatalogue extends LitElement {
 
   exercises: readonly CatalogueEntry[] = [];
   chosen: readonly number[] = [];
-  words: CatalogueWords = { searchLabel: '', searchPlaceholder: '', noMatch: '', exercises: '' };
+  words: CatalogueWords = {
+    searchLabel: '',
+    searchPlaceholder: '',
+    noMatch: '',
+    exercise: '',
+    exercises: '',
+  };
   query = '';
   /** A stored (English) name as shown, in the person's language. */
   nameOf: (name: string) => string = (name) => name;
@@ -242,7 +252,11 @@ export class ExerciseCatalogue extends LitElement {
     const shown = matching.slice(0, this.limit);
     const none = matching.length === 0 && this.exercises.length > 0;
     // Heard, not seen, while a search narrows the list: the list itself shows the rows.
-    const found = this.query.trim() && !none ? `${matching.length} ${this.words.exercises}` : '';
+    const { exercise, exercises } = this.words;
+    const found =
+      this.query.trim() && !none
+        ? `${matching.length} ${matching.length === 1 ? exercise : exercises}`
+        : '';
     return html`<div class="search" role="search">
         ${magnifier}
         <label class="sr-only" for="search">${this.words.searchLabel}</label>

@@ -168,6 +168,28 @@ test.describe('a link opened on a brand-new install fills in once the seed lands
     });
   }
 
+  test('the Start tab gives the next workout no length while its exercises wait for the seed', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/json/sync.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const step = page.locator('tab1-page next-step-card');
+    await expect(step).toContainText('Full Body Burn', { timeout: 15_000 });
+    // The log and the cards' figures are read once the first picture is painted.
+    await page.waitForTimeout(1000);
+    await expect(step.locator('.length')).toHaveText('');
+    const workoutFigures = page.locator('tab1-page .row').first().locator('picture-card .meta');
+    await expect(workoutFigures).toHaveCount(0);
+    release();
+    await expect(step.locator('.length')).toHaveText(/minutes/, { timeout: 15_000 });
+    await expect(workoutFigures).toHaveCount(4);
+  });
+
   test('a calendar shows the stored progress once it can be read', async ({ page }) => {
     await openApp(page);
     await waitForSeed(page);

@@ -153,9 +153,12 @@ export class StartProgress {
       if (!latest()) return;
       await this.idle();
       if (!latest()) return;
+      // A table not copied in yet (a first start) gives no figures, rather than those of
+      // workouts without exercises: it is read again once it is in.
       const facts = new Map<number, ListFacts>();
-      for (const w of this.lists.workouts)
-        facts.set(w.id, workoutFacts(table.rows, w.id, settings));
+      if (!table.absent)
+        for (const w of this.lists.workouts)
+          facts.set(w.id, workoutFacts(table.rows, w.id, settings));
       this.workoutFacts = facts;
       if (this.step?.kind === 'workout')
         this.stepSeconds = facts.get(this.step.workout.id)?.seconds ?? null;

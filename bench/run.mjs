@@ -291,13 +291,18 @@ async function watched(cdp, timeoutMs = 60_000, moment = 'done') {
   }
 }
 
-/** Starts watching a condition from now on (in page time), then runs `action` in the page. */
+/**
+ * Starts watching a condition from now on (in page time), then runs `action` in the page.
+ * The action is compiled before the clock starts: the first compile of its text costs more
+ * than a later one, which the engine takes from its cache, and that is the bench's own cost.
+ */
 async function watchFrom(page, kind, arg, action, actionArg) {
   await page.evaluate(
     ([k, a, act, actArg]) => {
+      const run = new Function('arg', `(${act})(arg)`);
       const t0 = performance.now();
       window.__bench.watch(k, a, t0);
-      new Function('arg', `(${act})(arg)`)(actArg);
+      run(actArg);
     },
     [kind, arg, String(action), actionArg],
   );

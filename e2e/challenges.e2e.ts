@@ -181,6 +181,40 @@ test('following a challenge: day 1 trained, ticked on its calendar, then reset',
   await expectCalendar(page, DAY_ONE_NEXT);
 });
 
+test('a reset on a calendar opened from the Start tab is followed by its next step', async ({
+  page,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  await storeProgress(page, 1, 2);
+  await writeStore(page, 'CURRENT_PROGRAM', 1);
+  await page.reload();
+  const tab = page.locator('tab1-page');
+  const step = tab.locator('next-step-card h2');
+  await expect(step).toHaveText(`${FULL_BODY} · Day 3 of 30`);
+  // Past the tab's last reading of the start (a second after the page has loaded): what it
+  // shows after the reset is what it heard of it.
+  await page.waitForFunction(() => {
+    const [load] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return (
+      load !== undefined && load.loadEventEnd > 0 && performance.now() - load.loadEventEnd > 2000
+    );
+  });
+  await tab
+    .getByRole('region', { name: 'Challenges' })
+    .getByRole('button', { name: new RegExp(`^${FULL_BODY}`) })
+    .click();
+  const cal = page.locator('calendar-page');
+  await cal.getByRole('button', { name: 'Reset' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Confirm!' })
+    .getByRole('button', { name: 'Okay' })
+    .click();
+  await expect(cal.locator('.footer button')).toHaveText('Start Day 1');
+  await cal.getByRole('button', { name: 'Back' }).click();
+  await expect(step).toHaveText(`${FULL_BODY} · Day 1 of 30`);
+});
+
 test('a reset from the footer of a finished challenge keeps the focus on that button, now Start', async ({
   page,
 }) => {

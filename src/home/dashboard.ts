@@ -76,6 +76,10 @@ export class Dashboard {
     bus.subscribe(EVENTS.HOMETRAINING, () => void this.init());
     bus.subscribe(EVENTS.CREATE, () => void this.getWorkouts());
     bus.subscribe(EVENTS.CREATECHALLENGE, () => void this.getPrograms());
+    // A challenge reset on its calendar (here or in another tab): the next step and the
+    // card's days done follow it, or Start would offer the day after those reset, and
+    // training it would mark them done again.
+    bus.subscribe(EVENTS.PROGRAM, () => void this.getPrograms());
     bus.subscribe(EVENTS.STATISTICS, (workouts, calories, minutes) => {
       this.total = receivedTotal(workouts) ?? this.total;
       this.calories = receivedTotal(calories) ?? this.calories;

@@ -273,6 +273,16 @@ test('Discard forgets the training; a checkpoint too old or unreadable goes with
   await page.reload();
   await expect(card(page)).toContainText('Old');
 
+  // Discarded in one tab, it goes from the other's Start tab too.
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await expect(card(other)).toContainText('Old');
+  await card(page).getByRole('button', { name: 'Discard' }).click();
+  await expect(card(other)).toHaveCount(0);
+  await other.close();
+  await writeStore(page, 'ACTIVE_TRAINING', checkpoint(now));
+  await page.reload();
+
   // One whose list the player cannot train goes when it is taken up.
   await writeStore(page, 'ACTIVE_TRAINING', checkpoint(now).replace(',\\"realTime\\":9', ''));
   await page.reload();

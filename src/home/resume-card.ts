@@ -171,7 +171,12 @@ export class ResumeCard extends LitElement {
     this.reads++;
     this.checkpoint = null;
     this.summary = null;
-    void this.app.store.delete(ACTIVE_TRAINING).catch(() => undefined);
+    // Said once it is gone, as every other removal is: a card in another tab goes too, rather
+    // than offer a place its Continue no longer finds.
+    void this.app.store
+      .delete(ACTIVE_TRAINING)
+      .then(() => this.app.bus.publish(EVENTS.ACTIVE_TRAINING))
+      .catch(() => undefined);
   }
 
   /** "Exercise 2 of 14", after "Day 3 of 30 · " for a challenge's day. */

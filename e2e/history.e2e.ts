@@ -67,6 +67,23 @@ interface Logged {
   entries_skipped: number;
 }
 
+test('a training that ends while the phone sleeps is dated when it ended, not when the phone woke', async ({
+  page,
+}) => {
+  await openStopped(page);
+  const started = await page.evaluate(() => Date.now());
+  await startWorkout(page, 1, 'Full Body Burn');
+  // Asleep from the countdown on: its timers fire only when the phone wakes, eight hours on.
+  await page.clock.fastForward(8 * 3_600_000);
+  await expect(done(page)).toBeVisible();
+  const [logged] = JSON.parse(String(await readStore(page, 'TRAINING_LOG'))) as Array<{
+    ended_at: string;
+  }>;
+  const ended = Date.parse(logged!.ended_at);
+  // The countdown, three entries and two rests: 73 seconds after the start.
+  expect(Math.abs(ended - (started + 73_000))).toBeLessThan(2000);
+});
+
 test('a full training and one with a skip and a pause show in the history as trained', async ({
   page,
 }) => {

@@ -11,7 +11,8 @@ function entry(name: string, realTime: number, double: 0 | 1 | 2 = 0): TrainingE
 interface Run {
   clock: FakeClock;
   engine: TrainingEngine;
-  effects: Array<{ at: number; effect: string }>;
+  /** `ended`: when a finished training says it ended. */
+  effects: Array<{ at: number; effect: string; ended?: number }>;
   /** One line per change of phase or entry: "time phase index". */
   trace: string[];
   view: () => PlayerView;
@@ -47,6 +48,7 @@ function run(
       effects.push({
         at: base.now(),
         effect: e.kind === 'sound' ? e.clip : e.kind === 'vibrate' ? `vibrate ${e.ms}` : e.kind,
+        ...(e.kind === 'finished' ? { ended: e.at } : {}),
       }),
   });
   if (options.at) engine.startAt(options.at);
@@ -241,12 +243,15 @@ describe('time', () => {
     expect(r.effects.filter((e) => e.effect === 'finished')).toHaveLength(1);
   });
 
-  it('a list whose whole time elapsed while suspended finishes on the first wake-up', () => {
+  it('a list whose whole time elapsed while suspended finishes on the first wake-up, ended when it ended', () => {
     const r = run([entry('A', 10), entry('B', 10)], 5);
+    const started = r.clock.now();
     r.clock.jump(3_600_000);
     r.engine.update();
     expect(r.view().phase).toBe('finished');
     expect(r.effects.map((e) => e.effect)).toEqual(['complete', 'vibrate 600', 'finished']);
+    // Countdown, A, rest, B: not the hour later it was told.
+    expect(r.effects.at(-1)?.ended).toBe(started + 3000 + 10_000 + 5000 + 10_000);
   });
 });
 

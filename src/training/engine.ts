@@ -14,7 +14,10 @@ import type { TrainingEntry } from './launch';
 export type Phase = 'countdown' | 'go' | 'exercise' | 'rest' | 'paused' | 'finished';
 
 export type Effect =
-  { kind: 'sound'; clip: ClipId } | { kind: 'vibrate'; ms: number } | { kind: 'finished' };
+  | { kind: 'sound'; clip: ClipId }
+  | { kind: 'vibrate'; ms: number }
+  /** `at`: when the last entry ended, on the monotonic clock; a page woken later tells it late. */
+  | { kind: 'finished'; at: number };
 
 export interface PlayerView {
   phase: Phase;
@@ -448,7 +451,7 @@ export class TrainingEngine {
     // The end of the training is always told, however late the page woke up.
     this.onEffect({ kind: 'sound', clip: 'complete' });
     this.onEffect({ kind: 'vibrate', ms: COMPLETE_VIBRATION_MS });
-    this.onEffect({ kind: 'finished' });
+    this.onEffect({ kind: 'finished', at });
   }
 
   private emit(effect: Effect, at: number, now: number): void {

@@ -300,17 +300,22 @@ export class TrainingPage extends Page {
     } else if (effect.kind === 'vibrate') {
       if (this.vibrationOn) this.app.haptics.vibrate(effect.ms);
     } else {
-      void this.finished();
+      void this.finished(effect.at);
     }
   }
 
-  private async finished(): Promise<void> {
+  /**
+   * `at`: when the training ended, on the monotonic clock. A phone asleep at that moment
+   * tells the page once it wakes: the training is dated when it ended, not then.
+   */
+  private async finished(at: number): Promise<void> {
     if (!this.launch || this.leaving) return;
     this.leaving = true;
     this.app.wakeLock.release();
     if (this.engine) {
+      const { clock } = this.app;
       this.facts = {
-        endedMs: this.app.clock.wallNow(),
+        endedMs: clock.wallNow() - Math.max(0, clock.now() - at),
         tally: this.engine.tally,
       };
     }

@@ -268,10 +268,13 @@ test('Discard forgets the training; a checkpoint too old or unreadable goes with
     await expect.poll(() => readStore(page, 'ACTIVE_TRAINING')).toBeUndefined();
     await expect(card(page)).toHaveCount(0);
   }
-  // Just under 12 hours old, it is still offered.
-  await writeStore(page, 'ACTIVE_TRAINING', checkpoint(now - 11 * 3_600_000));
-  await page.reload();
-  await expect(card(page)).toContainText('Old');
+  // Just under 12 hours old, it is still offered; so is one written before the phone's
+  // clock was set back an hour.
+  for (const savedAt of [now + 3_600_000, now - 11 * 3_600_000]) {
+    await writeStore(page, 'ACTIVE_TRAINING', checkpoint(savedAt));
+    await page.reload();
+    await expect(card(page)).toContainText('Old');
+  }
 
   // Discarded in one tab, it goes from the other's Start tab too.
   const other = await page.context().newPage();

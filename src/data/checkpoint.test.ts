@@ -56,7 +56,7 @@ describe('a stored checkpoint', () => {
     ['paused that is not a flag', changed((v) => (v.paused = 0))],
     ['no date', changed((v) => delete v.savedAt)],
     ['12 hours old', checkpointText(checkpoint({ savedAt: NOW - CHECKPOINT_MAX_AGE_MS }))],
-    ['from an hour ahead', checkpointText(checkpoint({ savedAt: NOW + 3_600_000 }))],
+    ['from 12 hours ahead', checkpointText(checkpoint({ savedAt: NOW + CHECKPOINT_MAX_AGE_MS }))],
   ])('is not taken when %s', (_, raw) => {
     expect(freshCheckpoint(raw, NOW)).toBeNull();
   });
@@ -92,8 +92,8 @@ describe('a stored checkpoint', () => {
     }
   });
 
-  it('is taken just under 12 hours old, and a minute ahead (a clock set back)', () => {
-    for (const savedAt of [NOW - CHECKPOINT_MAX_AGE_MS + 1, NOW + 60_000]) {
+  it('is taken just under 12 hours old, and ahead by a clock set back a minute or an hour', () => {
+    for (const savedAt of [NOW - CHECKPOINT_MAX_AGE_MS + 1, NOW + 60_000, NOW + 3_600_000]) {
       expect(freshCheckpoint(checkpointText(checkpoint({ savedAt })), NOW)).not.toBeNull();
     }
   });

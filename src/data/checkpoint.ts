@@ -50,8 +50,6 @@ export interface TrainingProgress {
 
 /** A checkpoint older than this is of a training nobody means to go on with. */
 export const CHECKPOINT_MAX_AGE_MS = 12 * 60 * 60 * 1000;
-/** A phone's clock set back a little after a write must not cost the training. */
-const CLOCK_SLACK_MS = 5 * 60 * 1000;
 /** The route parameter with which the Start tab asks the player to take a training up. */
 export const RESUME_PARAM = 'resume';
 /** More than any launch sends; a checkpoint holding more is not one the player wrote. */
@@ -156,12 +154,16 @@ export function mayWriteOver(stored: unknown, run: string): boolean {
   return checkpoint === null || runOf(checkpoint) === run;
 }
 
-/** The checkpoint when it is readable and less than 12 hours old; null otherwise. */
+/**
+ * The checkpoint when it is readable and less than 12 hours old; null otherwise. One dated
+ * ahead of now was written before the phone's clock was set back: it is as recent as the
+ * setback allows, and the training must not be lost for it, unless it is ahead by as much as
+ * it may be old, a date no training of today's has.
+ */
 export function freshCheckpoint(raw: unknown, now: number): Checkpoint | null {
   const checkpoint = parseCheckpoint(raw);
   if (!checkpoint) return null;
-  const age = now - checkpoint.savedAt;
-  return age < CHECKPOINT_MAX_AGE_MS && age > -CLOCK_SLACK_MS ? checkpoint : null;
+  return Math.abs(now - checkpoint.savedAt) < CHECKPOINT_MAX_AGE_MS ? checkpoint : null;
 }
 
 /** The launch parameters proper: what the player was opened with, less the ask to resume. */

@@ -307,6 +307,35 @@ test('with the keyboard: the focus stays on Back up, the question takes it, Esca
   ).toBeFocused();
 });
 
+test('a backup that follows no challenge, restored, leaves none followed on the Start and Challenges tabs', async ({
+  page,
+  browser,
+}) => {
+  await openApp(page);
+  await waitForSeed(page);
+  const { path } = await backUp(page);
+  const { entries } = JSON.parse(readFileSync(path, 'utf8')) as {
+    entries: Record<string, unknown>;
+  };
+  expect(entries.CURRENT_PROGRAM ?? null).toBeNull();
+
+  const phone = await newPhone(browser);
+  await writeEntries(phone, { CURRENT_PROGRAM: 1 });
+  await phone.reload();
+  const step = phone.locator('tab1-page next-step-card .overline');
+  await expect(step).toHaveText('Up next');
+  await openTab(phone, 'Challenges');
+  const followed = phone.locator('tab3-page').getByRole('button', { name: /current challenge/ });
+  await expect(followed).toHaveCount(1);
+  await openTab(phone, 'More');
+  await choose(phone, path);
+  await section(phone).getByRole('dialog').getByRole('button', { name: 'Restore' }).click();
+  await expect(phone).toHaveURL(/\/tabs\/tab1$/);
+  await expect(step).toHaveText('Your first workout');
+  await openTab(phone, 'Challenges');
+  await expect(followed).toHaveCount(0);
+});
+
 test('Back up goes to the share sheet where the phone can share files', async ({ page }) => {
   await page.addInitScript(() => {
     const shared: Array<{ name: string; type: string; text: Promise<string> }> = [];

@@ -52,6 +52,8 @@ export class Tab3Page extends Page {
     this.followForRun(EVENTS.PROGRAM, () => void this.getPrograms());
     this.followForRun(EVENTS.CREATECHALLENGE, () => void this.getPrograms());
     this.followForRun(EVENTS.HOMETRAINING, () => void this.getCurrentProgram());
+    // A restored store may follow no challenge: its absent record is taken as it is.
+    this.followForRun(EVENTS.RESTORED, () => void this.getCurrentProgram(true));
     this.readAgainWhenSeeded(() => void this.getPrograms());
     this.holdFirstDrawing(Promise.all([this.getPrograms(), this.getCurrentProgram()]));
   }
@@ -68,9 +70,10 @@ export class Tab3Page extends Page {
     if (latest() && programs) this.programs = programs;
   }
 
-  async getCurrentProgram(): Promise<void> {
+  /** The stored challenge followed; none stored leaves the one known, unless `absentToo`. */
+  async getCurrentProgram(absentToo = false): Promise<void> {
     const id = await readCurrentProgram(this.app.store);
-    if (id !== 0) this.currentProgram = id;
+    if (id !== 0 || absentToo) this.currentProgram = id;
   }
 
   // The tab lives hidden between its showings: its cards hold their pictures.

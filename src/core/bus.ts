@@ -82,6 +82,12 @@ export const EVENTS = {
    * the More tab and the page's theme, here and in the app's other tabs, read them again.
    */
   SETTINGS: 'settings:updated',
+  /**
+   * A backup took the place of the store, announced ahead of the tables it brought: what a
+   * screen keeps while the store holds nothing of its own (the challenge followed, which an
+   * absent record leaves as it was) is read again, absent included.
+   */
+  RESTORED: 'backup:restored',
 } as const;
 
 /** The events other tabs hear of: every change to what is stored. */

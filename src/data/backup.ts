@@ -328,6 +328,7 @@ export async function restoreBackup(store: Store, bus: EventBus, restore: Restor
   await store.setMany(restore.entries, [...restore.removals, ACTIVE_TRAINING]);
   const written = new Map(restore.entries);
   const { workouts, calories, minutes } = restore.summary;
+  bus.publish(EVENTS.RESTORED);
   bus.publish(EVENTS.CREATE, written.get(WORKOUTS));
   bus.publish(EVENTS.CREATECHALLENGE, written.get(PROGRAMS));
   bus.publish(EVENTS.PROGRAM);

@@ -74,6 +74,8 @@ export class Dashboard {
       this.changed();
     });
     bus.subscribe(EVENTS.HOMETRAINING, () => void this.init());
+    // A restored store may follow no challenge: its absent record is taken as it is.
+    bus.subscribe(EVENTS.RESTORED, () => void this.followRestored());
     bus.subscribe(EVENTS.CREATE, () => void this.getWorkouts());
     bus.subscribe(EVENTS.CREATECHALLENGE, () => void this.getPrograms());
     // A challenge reset on its calendar (here or in another tab): the next step and the
@@ -86,6 +88,13 @@ export class Dashboard {
       this.minutes = receivedTotal(minutes) ?? this.minutes;
       this.changed();
     });
+  }
+
+  private async followRestored(): Promise<void> {
+    const current = await readCurrentProgram(this.app.store);
+    if (current === this.currentProgram) return;
+    this.currentProgram = current;
+    this.changed();
   }
 
   async getStats(): Promise<void> {

@@ -123,6 +123,7 @@ describe('a backup made and restored', () => {
     // restored one's challenge of that id.
     expect(target.data.has('ACTIVE_TRAINING')).toBe(false);
     expect(heard).toEqual([
+      [EVENTS.RESTORED, []],
       [EVENTS.CREATE, [source.data.get('WORKOUTS')]],
       [EVENTS.CREATECHALLENGE, [source.data.get('PROGRAMS')]],
       [EVENTS.PROGRAM, []],

@@ -162,7 +162,8 @@ describe('dashboard events', () => {
   it.each<[string, string[]]>([
     [EVENTS.CREATE, ['WORKOUTS']],
     [EVENTS.CREATECHALLENGE, ['PROGRAMS']],
-    [EVENTS.PROGRAM, []],
+    // A reset: the next step and the days done follow the challenges' progress.
+    [EVENTS.PROGRAM, ['PROGRAMS']],
   ])('"%s" rebuilds exactly the rows of %j', async (event, rebuilt) => {
     const { dashboard, store, bus, reads } = await open(seeded);
     store.data.set('WORKOUTS', json([WORKOUTS[0]]));

@@ -207,6 +207,37 @@ export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name }).click();
 }
 
+/** What a test's finger does in the page: find what is under a point, and tap it there. */
+export interface Finger {
+  under(x: number, y: number): Element | null;
+  /** A touch's press, release and click at (x, y) on `target`. */
+  touch(target: EventTarget | null, x: number, y: number): void;
+}
+
+/** Gives the page its finger, as `window.__finger` (see Finger). */
+export async function lendFinger(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __finger?: Finger };
+    w.__finger ??= {
+      under(x, y) {
+        let hit = document.elementFromPoint(x, y);
+        for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit;) {
+          hit = inner;
+          inner = hit.shadowRoot?.elementFromPoint(x, y);
+        }
+        return hit;
+      },
+      touch(target, x, y) {
+        const init = { bubbles: true, composed: true, cancelable: true, clientX: x, clientY: y };
+        const finger = { ...init, pointerId: 9, pointerType: 'touch', isPrimary: true };
+        target?.dispatchEvent(new PointerEvent('pointerdown', finger));
+        target?.dispatchEvent(new PointerEvent('pointerup', finger));
+        target?.dispatchEvent(new MouseEvent('click', { ...init, detail: 1 }));
+      },
+    };
+  });
+}
+
 /**
  * A double tap with a finger on `target` (at `at`, as parts of its width and height), as a
  * person makes it on a phone that answers
@@ -215,26 +246,15 @@ export async function openTab(page: Page, name: string): Promise<void> {
  * busy the machine running the test is.
  */
 export async function doubleTap(target: Locator, at = { x: 0.5, y: 0.5 }): Promise<void> {
+  await lendFinger(target.page());
   await target.evaluate(async (first, at) => {
+    const finger = (window as unknown as { __finger: Finger }).__finger;
     // In view, as a person scrolls it before tapping it.
     first.scrollIntoView({ block: 'center' });
     const box = first.getBoundingClientRect();
     const [x, y] = [box.x + box.width * at.x, box.y + box.height * at.y];
-    const under = () => {
-      let hit = document.elementFromPoint(x, y);
-      for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit;) {
-        hit = inner;
-        inner = hit.shadowRoot?.elementFromPoint(x, y);
-      }
-      return hit;
-    };
-    const touch = (at: Element | null) => {
-      const init = { bubbles: true, composed: true, cancelable: true, clientX: x, clientY: y };
-      const finger = { ...init, pointerId: 9, pointerType: 'touch', isPrimary: true };
-      at?.dispatchEvent(new PointerEvent('pointerdown', finger));
-      at?.dispatchEvent(new PointerEvent('pointerup', finger));
-      at?.dispatchEvent(new MouseEvent('click', { ...init, detail: 1 }));
-    };
+    const under = () => finger.under(x, y);
+    const touch = (on: Element | null) => finger.touch(on, x, y);
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const tapped = under();
     touch(tapped);

@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   doubleTap,
+  type Finger,
   holdReadsOf,
+  lendFinger,
   navigate,
   openApp,
   openTab,
@@ -429,31 +431,17 @@ test('a tap just after the phone’s back is taken, even where a touch before th
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await card.click();
   await expect(page.locator('app-root > workout-page')).toBeVisible();
+  await lendFinger(page);
   await page.evaluate(async ({ x, y }) => {
-    const touch = (target: EventTarget) => {
-      const init = { bubbles: true, composed: true, cancelable: true, clientX: x, clientY: y };
-      const finger = { ...init, pointerId: 7, pointerType: 'touch', isPrimary: true };
-      target.dispatchEvent(new PointerEvent('pointerdown', finger));
-      target.dispatchEvent(new PointerEvent('pointerup', finger));
-      target.dispatchEvent(new MouseEvent('click', { ...init, detail: 1 }));
-    };
-    const under = () => {
-      let hit = document.elementFromPoint(x, y);
-      for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit;) {
-        hit = inner;
-        inner = hit.shadowRoot?.elementFromPoint(x, y);
-      }
-      return hit;
-    };
+    const finger = (window as unknown as { __finger: Finger }).__finger;
     // A touch on the overview that changes nothing, then the phone's back at once.
-    touch(document.body);
+    finger.touch(document.body, x, y);
     const landed = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
     history.back();
     await landed;
     await new Promise((resolve) => requestAnimationFrame(resolve));
     // The card is under the finger again: a tap on it, well within a double tap's time.
-    const target = under();
-    if (target) touch(target);
+    finger.touch(finger.under(x, y), x, y);
   }, at);
   await expect(page.locator('app-root > workout-page')).toBeVisible();
 });

@@ -263,6 +263,28 @@ test.describe('the Start tab', () => {
     await expect(page).toHaveURL(/\/createchallenge$/);
   });
 
+  test('held sideways, with no card in view, the next step shows without a picture to wait for', async ({
+    browser,
+  }) => {
+    const page = await otherPhone(browser, { viewport: { width: 844, height: 390 } });
+    // Time moves only as the test says: less than the two seconds the tab would wait for a
+    // picture to be painted.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.goto('/');
+    const step = startTab(page).locator('next-step-card');
+    await expect(workoutsRow(page).locator('picture-card')).toHaveCount(5);
+    const heading = step.locator('h2');
+    // A tenth of a second at a time, with room for the files and reads that do not wait on it.
+    for (let ms = 0; ms < 1500 && !(await heading.isVisible()); ms += 100) {
+      await page.clock.runFor(100);
+      await heading.waitFor({ timeout: 300 }).catch(() => undefined);
+    }
+    await expect(heading).toHaveText('Full Body Burn');
+    await expect(workoutsRow(page).locator('picture-card').first()).not.toBeInViewport();
+    await page.context().close();
+  });
+
   test('on a 320 px phone the totals keep each word of their labels whole, in every language', async ({
     browser,
   }) => {

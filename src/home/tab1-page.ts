@@ -61,6 +61,8 @@ export class Tab1Page extends Page {
   private picturesDrawn = 0;
   /** Settles once the first screen's first picture has been painted (see pictureShown). */
   private firstPicture: Promise<void> = Promise.resolve();
+  /** Settles the wait for the first picture, once the first card is drawn out of view. */
+  private firstCardAway: (() => void) | null = null;
   /** The lists last drawn in the two rows. */
   private drawn: ReadonlyArray<ReadonlyArray<{ id: number }> | undefined> = [];
   /** Listening for the app to come back from the background; once for the run. */
@@ -162,7 +164,10 @@ export class Tab1Page extends Page {
     super.connectedCallback();
     if (this.picturesDrawn === 0) {
       this.picturesDrawn = cardsInView();
-      this.firstPicture = pictureShown();
+      this.firstPicture = Promise.race([
+        pictureShown(),
+        new Promise<void>((resolve) => (this.firstCardAway = resolve)),
+      ]);
       void this.firstPicture.then(this.drawAllPictures);
     }
     // The tab lives for the run: it subscribes once, however often it is attached. What it
@@ -242,6 +247,24 @@ export class Tab1Page extends Page {
       placeRow(row, known.size > 0 && added.length === 1 ? (added[0] ?? -1) : -1);
     });
     this.drawn = lists;
+    if (this.firstCardAway) this.watchFirstCard();
+  }
+
+  /**
+   * With the first card out of view (a phone held sideways, large text, a tab made ahead
+   * while hidden) no picture comes to be painted first: what waits for one goes on at once,
+   * rather than leave the room of the next step empty for the two seconds the wait allows.
+   */
+  private watchFirstCard(): void {
+    const card = this.renderRoot.querySelector('.row picture-card');
+    const away = this.firstCardAway;
+    if (!card || !away || typeof IntersectionObserver !== 'function') return;
+    this.firstCardAway = null;
+    const seen = new IntersectionObserver((entries) => {
+      seen.disconnect();
+      if (!entries.some((e) => e.isIntersecting)) away();
+    });
+    seen.observe(card);
   }
   get dashboard(): Dashboard {
     return (this.model ??= new Dashboard(this.app, () => this.requestUpdate()));

@@ -276,6 +276,16 @@ test('Discard forgets the training; a checkpoint too old or unreadable goes with
     await expect(card(page)).toContainText('Old');
   }
 
+  // Left on screen as it turns 12 hours old, it goes.
+  await writeStore(page, 'ACTIVE_TRAINING', checkpoint(now - 12 * 3_600_000 + 30_000));
+  await page.reload();
+  await expect(card(page)).toContainText('Old');
+  await page.clock.runFor(40_000);
+  await expect(card(page)).toHaveCount(0);
+  await expect.poll(() => readStore(page, 'ACTIVE_TRAINING')).toBeUndefined();
+  await writeStore(page, 'ACTIVE_TRAINING', checkpoint(now));
+  await page.reload();
+
   // Discarded in one tab, it goes from the other's Start tab too.
   const other = await page.context().newPage();
   await other.goto('/');

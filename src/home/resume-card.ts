@@ -5,6 +5,7 @@ import { ACTIVE_TRAINING } from '../core/keys';
 import { picturePath } from '../core/safe';
 import { trainingLive, whenTrainingLetGo } from '../core/training-lock';
 import {
+  CHECKPOINT_MAX_AGE_MS,
   RESUME_PARAM,
   runOf,
   loadCheckpoint,
@@ -34,6 +35,8 @@ export class ResumeCard extends LitElement {
   private reads = 0;
   /** Whether the card waits for a player to let go of its training (see core/training-lock). */
   private waiting = false;
+  /** Reads again once the checkpoint offered is too old to be taken up. */
+  private expiry: number | null = null;
 
   static override styles = css`
     :host {
@@ -146,6 +149,17 @@ export class ResumeCard extends LitElement {
     const checkpoint = live ? null : found;
     this.checkpoint = checkpoint;
     this.summary = checkpoint ? resumeSummary(checkpoint) : null;
+    // A Start tab left open must not go on offering a training the player would no longer
+    // take up: the card goes as the checkpoint turns too old (a timer held up while the
+    // phone sleeps fires as it wakes).
+    const { clock } = this.app;
+    if (this.expiry !== null) clock.clearTimeout(this.expiry);
+    this.expiry = checkpoint
+      ? clock.setTimeout(
+          () => void this.load(),
+          Math.max(0, checkpoint.savedAt + CHECKPOINT_MAX_AGE_MS - clock.wallNow()) + 1000,
+        )
+      : null;
     if (live && !this.waiting) {
       this.waiting = true;
       whenTrainingLetGo(training, () => {

@@ -293,6 +293,15 @@ test('the last day of a challenge ends on its celebration, with the dates it too
   // Never set up for drawing: a canvas keeps its default width of 300.
   expect(await canvasWidth('calendar-page')).toBe(300);
   await expect(calendar.locator('.footer button')).toHaveText('Reset ( Day 1 )');
+
+  // Left open into the next day, it is still complete, no longer finished today.
+  const toMidnight = await page.evaluate(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - now.getTime();
+  });
+  await page.clock.runFor(toMidnight + 2000);
+  await expect(calendar.locator('confetti-burst')).toHaveCount(0);
+  await expect(banner).toContainText('Challenge complete!');
 });
 
 test.describe('a Spanish phone', () => {

@@ -215,6 +215,8 @@ export class CalendarPage extends Page {
     // A day trained, a reset or a restore, here (this calendar is kept under the day and the
     // done screen, and is back on top with the phone's back) or in another tab.
     this.follow(EVENTS.PROGRAM, () => void this.readStored());
+    // A challenge finished today is celebrated today only, also on a calendar left open.
+    this.followDayTurns(() => void this.readRun());
   }
 
   /** The days done as stored, and with them the dates the run took, once it is complete. */

@@ -185,6 +185,19 @@ test.describe('at 200 % text', () => {
   test.describe('on a 360 px phone, in German', () => {
     test.use({ viewport: { width: 360, height: 640 }, locale: 'de' });
 
+    test('Start tab: a length wrapped onto two lines keeps its icon whole', async ({ page }) => {
+      await openApp(page, '/tabs/tab1');
+      const length = page.locator('tab1-page next-step-card .length');
+      await expect(length).toContainText('Sekunden');
+      const [icon, text] = await Promise.all([
+        length.locator('svg').boundingBox(),
+        length.locator('span').boundingBox(),
+      ]);
+      // Wrapped: taller than one line of the icon's height.
+      expect(text!.height).toBeGreaterThan(icon!.height * 1.5);
+      expect(icon!.width).toBeCloseTo(icon!.height, 0);
+    });
+
     for (const screen of ['workout editor', 'challenge editor']) {
       test(`${screen}: every control is whole within the width`, async ({ page }) => {
         await SCREENS.find((s) => s.name === screen)!.open(page);

@@ -90,6 +90,10 @@ export class NextStepCard extends LitElement {
       font-size: var(--fs-sm);
       font-weight: 600;
     }
+    /* A length that wraps onto two lines takes its room from the words, not the icon. */
+    .length svg {
+      flex: none;
+    }
     button {
       flex: none;
       margin-inline-start: auto;

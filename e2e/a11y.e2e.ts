@@ -209,6 +209,21 @@ test.describe('the focus', () => {
     ).toBeFocused();
   });
 
+  test('an overview opened by a link and left by its back arrow leaves the focus on the Start tab', async ({
+    page,
+  }) => {
+    await openApp(page, '/workout?id=1&name=Full+Body+Burn');
+    await seeded(page);
+    await page
+      .locator('workout-page app-header')
+      .getByRole('button', { name: 'Back' })
+      .press('Enter');
+    await expect(page.locator('app-root > workout-page')).toHaveCount(0);
+    await expect(
+      page.locator('tab-shell tab-bar').getByRole('button', { name: 'Start' }),
+    ).toBeFocused();
+  });
+
   test('a session deleted in the history hands the focus to the next one, the last to the heading', async ({
     page,
   }) => {

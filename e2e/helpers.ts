@@ -240,10 +240,10 @@ export async function lendFinger(page: Page): Promise<void> {
 
 /**
  * A double tap with a finger on `target` (at `at`, as parts of its width and height), as a
- * person makes it on a phone that answers
- * quickly: the second touch comes where the first did, once what the first brought up is
- * drawn there (at most a second later). Made in the page, so that it does not depend on how
- * busy the machine running the test is.
+ * person makes it on a phone that answers quickly: the second touch comes where the first
+ * did, 150 ms after it at the soonest, once what the first brought up is drawn there (at
+ * most a second later). Made in the page, so that it does not depend on how busy the
+ * machine running the test is.
  */
 export async function doubleTap(target: Locator, at = { x: 0.5, y: 0.5 }): Promise<void> {
   await lendFinger(target.page());
@@ -263,9 +263,12 @@ export async function doubleTap(target: Locator, at = { x: 0.5, y: 0.5 }): Promi
       const now = under();
       return now !== tapped && !now?.classList.contains('page-loading');
     };
-    const until = performance.now() + 1000;
-    while (!drawn() && performance.now() < until) await frame();
+    const start = performance.now();
+    while (!drawn() && performance.now() < start + 1000) await frame();
     await frame();
+    // No sooner than a finger comes down again: what the first tap set going (a history
+    // step, say) has landed by then.
+    while (performance.now() < start + 150) await frame();
     touch(under());
   }, at);
 }

@@ -240,9 +240,18 @@ test('Discard forgets the training; a checkpoint too old or unreadable goes with
   await page.clock.runFor(3000 + 5000);
   await page.goto('/');
   await expect(card(page)).toBeVisible();
-  await card(page).getByRole('button', { name: 'Discard' }).click();
+  // From the keyboard: the focus its button had goes where the tab starts.
+  await card(page).getByRole('button', { name: 'Discard' }).press('Enter');
   await expect(card(page)).toHaveCount(0);
   await expect.poll(() => readStore(page, 'ACTIVE_TRAINING')).toBeUndefined();
+  await page.clock.runFor(100);
+  expect(
+    await page.evaluate(() => {
+      let at: Element | null = document.activeElement;
+      while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
+      return at?.tagName;
+    }),
+  ).toMatch(/^H[1-6]$/);
   await page.reload();
   await expect(page.locator('tab1-page resume-card')).toBeAttached();
   await expect(card(page)).toHaveCount(0);

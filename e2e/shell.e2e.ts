@@ -404,6 +404,30 @@ test.describe('a double tap with a finger does what its first tap does, once', (
         await expect(page).toHaveURL(/\/day\?/);
       },
     },
+    {
+      // Its second tap would land on a day of the calendar under the question, once the
+      // question has taken its history step back: with 29 days done, every day opens.
+      what: 'Cancel on a question closes it and leaves the screen under it as it was',
+      open: async (page) => {
+        const programs = JSON.parse(String(await readStore(page, 'PROGRAMS'))) as Array<{
+          id: number;
+        }>;
+        const done = programs.map((p) => (p.id === 1 ? { ...p, progress: 29 } : p));
+        await writeStore(page, 'PROGRAMS', JSON.stringify(done));
+        await openFullBodyCalendar(page);
+        await expect(page.locator('calendar-page .cell.done')).toHaveCount(29);
+        await page.locator('calendar-page').getByRole('button', { name: 'Reset' }).click();
+      },
+      target: (page) =>
+        page.getByRole('alertdialog', { name: 'Confirm!' }).getByRole('button', { name: 'Cancel' }),
+      // Over a day, not the gap between two, on a 390 px phone.
+      at: { x: 0.6, y: 0.5 },
+      check: async (page) => {
+        await expect(page.getByRole('alertdialog')).toHaveCount(0);
+        await expect(page.locator('app-root > calendar-page')).toBeVisible();
+        await expect(page.locator('day-page')).toHaveCount(0);
+      },
+    },
   ];
   for (const { what, open, target, at, check } of cases) {
     test(what, async ({ page }) => {

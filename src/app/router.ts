@@ -1,7 +1,7 @@
 import type { App, Arrival, NavigateOptions, Navigator, Params, ParamsIn } from '../core/app';
 import { deepActiveElement, focusHeading, refocus } from '../core/focus';
 import { closeLayerOnPop, closedLayerStep } from '../core/history-layer';
-import { screenChanged, touchesForgotten } from '../core/tap-shield';
+import { historyStepped, screenChanged, stepAsked } from '../core/tap-shield';
 import type { Page } from '../core/page';
 import { cancelOpenDialogs } from '../ui/confirm-dialog';
 import { PAGES, ROOT_PATH, resolvePath } from './routes';
@@ -110,6 +110,7 @@ export class Router implements Navigator {
     if (this.stepping) return;
     if (this.topDepth > 0) {
       this.stepping = true;
+      stepAsked();
       history.back();
     } else {
       this.resetToRoot();
@@ -125,6 +126,7 @@ export class Router implements Navigator {
     if (this.topDepth > 0) {
       this.goingRoot = true;
       this.stepping = true;
+      stepAsked();
       history.go(-this.topDepth);
     } else {
       this.resetToRoot();
@@ -148,7 +150,7 @@ export class Router implements Navigator {
   }
 
   private onPopState(state: unknown): void {
-    if (!this.stepping) touchesForgotten();
+    historyStepped();
     this.stepping = false;
     if (closedLayerStep(state)) {
       // Forward onto a sheet closed since: taken back at once, so that the next back leaves
@@ -212,7 +214,7 @@ export class Router implements Navigator {
     } else if (dest.kind === 'page') {
       this.pushPage(dest.path, paramsOf(location.search), 'history');
     } else {
-      this.showShell(dest.tab);
+      this.shellInPlace(dest.tab);
     }
   }
 
@@ -239,8 +241,17 @@ export class Router implements Navigator {
       // (a restore, asked on the More tab, lands on the Start tab).
       if (leaving) this.shell?.focusSelectedTab();
     } else {
-      this.showShell('tab1');
+      this.shellInPlace('tab1');
     }
+  }
+
+  /**
+   * The shell made in place of the screens left (a page opened on its own, by a link or a
+   * reload): the focus they had went with them, and goes where the shell starts.
+   */
+  private shellInPlace(tab: string): void {
+    this.showShell(tab);
+    if (!deepActiveElement()) this.shell?.focusSelectedTab();
   }
 
   /** Makes a tab's page ahead of its first showing (see TabShell.makeAhead). */

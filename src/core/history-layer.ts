@@ -1,3 +1,5 @@
+import { stepAsked } from './tap-shield';
+
 /**
  * A sheet or dialog over the page, in the browser's history: opening one adds a step, so
  * the phone's back closes it rather than leaving the page under it. The router asks
@@ -29,6 +31,7 @@ export function openLayer(close: () => void): (stepBack?: boolean) => void {
       return;
     }
     layer.leaving = true;
+    stepAsked();
     history.back();
   };
 }

@@ -26,12 +26,28 @@ let change: { touch: Touch; at: number } | null = null;
 let dropping: number | null = null;
 let dropClick = false;
 
+/** A history step the page asks for lands this soon, or it is taken for the browser's own. */
+const STEP_LANDS_MS = 1000;
+/** When the page last asked for a history step of its own; -Infinity once it has landed. */
+let stepAskedAt = -Infinity;
+
 /**
- * The browser stepped through the history by itself (the phone's back or forward, not a
- * button of the page): what it changes follows from no touch, so none is taken for the
+ * The page is about to step through the history itself (a back arrow, a question or a sheet
+ * closed by its button): what the step changes may follow from a touch, as a tap's does.
+ */
+export function stepAsked(now = performance.now()): void {
+  stepAskedAt = now;
+}
+
+/**
+ * A history step has landed. One the browser took by itself (the phone's back or forward)
+ * follows from no touch: the touches before it are forgotten, and none is taken for the
  * first of a double tap.
  */
-export function touchesForgotten(): void {
+export function historyStepped(now = performance.now()): void {
+  const own = now - stepAskedAt < STEP_LANDS_MS;
+  stepAskedAt = -Infinity;
+  if (own) return;
   lastTouch = { x: 0, y: 0, at: -Infinity };
   change = null;
 }

@@ -182,6 +182,10 @@ export class ResumeCard extends LitElement {
   }
 
   discard(): void {
+    // Its buttons go with it: the focus on them is handed to the page (see Tab1Page).
+    if (this.matches(':focus-within')) {
+      this.dispatchEvent(new CustomEvent('focus-away', { bubbles: true, composed: true }));
+    }
     this.reads++;
     this.checkpoint = null;
     this.summary = null;

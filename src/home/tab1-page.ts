@@ -394,7 +394,7 @@ export class Tab1Page extends Page {
     const d = this.dashboard;
     return html`<app-header .heading=${this.t('app_name')} .back=${false}></app-header>
       <main>
-        <resume-card .app=${this.app}></resume-card>
+        <resume-card .app=${this.app} @focus-away=${this.focusStart}></resume-card>
         ${this.renderStep()}
         <button
           class="totals"

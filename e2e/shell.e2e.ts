@@ -500,6 +500,31 @@ test.describe('a start asks only for what its first screen shows', () => {
   }
 });
 
+test('a first start asks for the pictures of the cards out of view once the first in view is painted', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const times = () =>
+    page.evaluate(() => {
+      const far = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.endsWith('/workout3__b.jpg'));
+      return new Promise<[number, number] | null>((resolve) => {
+        new PerformanceObserver((list) => {
+          const painted = list
+            .getEntries()
+            .find((e) =>
+              (e as PerformanceEntry & { url?: string }).url?.endsWith('/workout1__b.jpg'),
+            );
+          resolve(far && painted ? [far.startTime, painted.startTime] : null);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+    });
+  await expect.poll(times).not.toBeNull();
+  const [asked, painted] = (await times())!;
+  expect(asked).toBeGreaterThanOrEqual(painted);
+});
+
 test('the shipped app leaves nothing of its own on window, only Lit its version lists', async ({
   page,
 }) => {

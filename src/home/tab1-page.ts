@@ -247,7 +247,8 @@ export class Tab1Page extends Page {
       placeRow(row, known.size > 0 && added.length === 1 ? (added[0] ?? -1) : -1);
     });
     this.drawn = lists;
-    if (this.firstCardAway) this.watchFirstCard();
+    // Once the cards are in: before, the row holds only its create card, which they push on.
+    if (this.firstCardAway && this.dashboard.workouts.length > 0) this.watchFirstCard();
   }
 
   /**

@@ -6,6 +6,7 @@ import {
   openApp,
   playerCounting,
   readStore,
+  storeProgress,
   waitForSeed,
   writeStore,
 } from './helpers';
@@ -17,16 +18,6 @@ type Challenge = ProgramRecord;
 
 async function programs(page: Page): Promise<Challenge[]> {
   return JSON.parse(String(await readStore(page, 'PROGRAMS'))) as Challenge[];
-}
-
-/** Stores a challenge's progress, every other record as it was. */
-async function storeProgress(page: Page, id: number, progress: number): Promise<void> {
-  const stored = await programs(page);
-  await writeStore(
-    page,
-    'PROGRAMS',
-    JSON.stringify(stored.map((p) => (p.id === id ? { ...p, progress } : p))),
-  );
 }
 
 /** Opens the app once the store is seeded, on the challenges tab, freshly created. */

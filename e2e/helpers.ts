@@ -35,6 +35,16 @@ export function writeStore(page: Page, key: string, value: unknown): Promise<voi
   return writeEntries(page, { [key]: value });
 }
 
+/** Stores a challenge's progress, every other record of PROGRAMS as it was. */
+export async function storeProgress(page: Page, id: number, progress: number): Promise<void> {
+  const stored = JSON.parse(String(await readStore(page, 'PROGRAMS'))) as Array<{ id: number }>;
+  await writeStore(
+    page,
+    'PROGRAMS',
+    JSON.stringify(stored.map((p) => (p.id === id ? { ...p, progress } : p))),
+  );
+}
+
 /** Several store entries written straight into IndexedDB in one transaction. */
 export function writeEntries(page: Page, entries: Record<string, unknown>): Promise<void> {
   return page.evaluate(writeEntriesInPage, Object.entries(entries));

@@ -8,6 +8,7 @@ import {
   openApp,
   openTab,
   readStore,
+  storeProgress,
   waitForSeed,
   writeStore,
 } from './helpers';
@@ -409,11 +410,7 @@ test.describe('a double tap with a finger does what its first tap does, once', (
       // question has taken its history step back: with 29 days done, every day opens.
       what: 'Cancel on a question closes it and leaves the screen under it as it was',
       open: async (page) => {
-        const programs = JSON.parse(String(await readStore(page, 'PROGRAMS'))) as Array<{
-          id: number;
-        }>;
-        const done = programs.map((p) => (p.id === 1 ? { ...p, progress: 29 } : p));
-        await writeStore(page, 'PROGRAMS', JSON.stringify(done));
+        await storeProgress(page, 1, 29);
         await openFullBodyCalendar(page);
         await expect(page.locator('calendar-page .cell.done')).toHaveCount(29);
         await page.locator('calendar-page').getByRole('button', { name: 'Reset' }).click();
